@@ -1,0 +1,76 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { DEV_API } from './config';
+import { resetFaults } from './faults';
+import { buildServer } from './server';
+
+let app: FastifyInstance;
+const webRoot = mkdtempSync(path.join(tmpdir(), 'web-'));
+writeFileSync(path.join(webRoot, 'index.html'), '<html><body>app</body></html>');
+
+beforeAll(() => {
+  app = buildServer({ webRoot });
+});
+afterAll(() => app.close());
+afterEach(resetFaults);
+
+const login = (body: unknown) =>
+  app.inject({
+    method: 'POST',
+    url: '/api/mobile/guests/authenticate',
+    payload: JSON.stringify(body),
+    headers: { 'content-type': 'application/json' },
+  });
+
+describe('guest sign-in', () => {
+  it.each([
+    ['the configured passcode', { emailOrPasscode: DEV_API.guestPasscode }, 200],
+    ['an e-mail with its room number', { emailOrPasscode: 'emma.laurent@example.com', roomNumber: '214' }, 200],
+    ['an e-mail with another room', { emailOrPasscode: 'emma.laurent@example.com', roomNumber: '999' }, 401],
+    ['a wrong passcode', { emailOrPasscode: '0000' }, 401],
+    ['no body fields', {}, 401],
+  ])('%s answers %s', async (_label, body, status) => {
+    const response = await login(body);
+    expect(response.statusCode).toBe(status);
+    expect(Object.keys(response.json())).toEqual([status === 200 ? 'id_token' : 'detail']);
+  });
+
+  it('opens the account with the token, and nothing without one', async () => {
+    const { id_token } = (await login({ emailOrPasscode: DEV_API.guestPasscode })).json();
+    const account = await app.inject({
+      url: '/api/mobile/guests/account',
+      headers: { authorization: `Bearer ${id_token}` },
+    });
+    expect(account.json()).toMatchObject({ guestName: 'Emma', hotelProperty: { roomNumber: '214' } });
+    const anonymous = await app.inject({ url: '/api/mobile/guests/account' });
+    expect(anonymous.statusCode).toBe(401);
+    const unknown = await app.inject({
+      url: '/api/mobile/guests/anything',
+      headers: { authorization: 'Bearer forged' },
+    });
+    expect(unknown.statusCode).toBe(401);
+  });
+});
+
+describe('faults', () => {
+  it('makes a path answer a status with a JSON body a given number of times', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: 'guests/authenticate', status: 503, body: { detail: 'down' }, times: 1 },
+    });
+    const failed = await login({ emailOrPasscode: DEV_API.guestPasscode });
+    expect([failed.statusCode, failed.json()]).toEqual([503, { detail: 'down' }]);
+    expect((await login({ emailOrPasscode: DEV_API.guestPasscode })).statusCode).toBe(200);
+  });
+});
+
+describe('web build', () => {
+  it('answers a route path with the app page', async () => {
+    const page = await app.inject({ url: '/guest/booking/guest-booking' });
+    expect(page.statusCode).toBe(200);
+    expect(page.body).toContain('app');
+  });
+});

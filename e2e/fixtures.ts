@@ -1,0 +1,20 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Collects uncaught page errors so that every journey can assert there were none. */
+export const test = base.extend<{ pageErrors: Error[] }>({
+  pageErrors: async ({ page }, provide) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await provide(errors);
+  },
+});
+
+export { expect };
+
+export async function setFault(page: Page, rule: Record<string, unknown>): Promise<void> {
+  await page.request.post('/__control/faults', { data: rule });
+}
+
+export async function clearFaults(page: Page): Promise<void> {
+  await page.request.delete('/__control/faults');
+}

@@ -1,0 +1,39 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Extend jest-expo's own list of packages to transform rather than replacing it.
+const ESM_PACKAGES = ['react-redux', 'immer', '@reduxjs', 'redux', 'moti', 'i18n-js', 'make-plural'];
+const [expoIgnore, ...otherIgnores] = expoPreset.transformIgnorePatterns;
+const transformIgnorePatterns = [expoIgnore.replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`), ...otherIgnores];
+
+module.exports = {
+  testTimeout: 20000,
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      setupFiles: ['<rootDir>/jest/setup-env.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+    {
+      displayName: 'dev-api',
+      testEnvironment: 'node',
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            configFile: false,
+            babelrc: false,
+            presets: [['@babel/preset-env', { targets: { node: 'current' } }], '@babel/preset-typescript'],
+          },
+        ],
+      },
+      // These dependencies ship ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
+      testMatch: ['<rootDir>/dev-api/**/*.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,25 @@
+// Draws the stand-in server's media pictures (run once; the results are committed).
+import { chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import path from 'node:path';
+
+const OUT = path.resolve('dev-api/media');
+const PICTURES = [
+  ['assets/image_404.jpg', '#d9d9d9', '#bdbdbd', 'Image not available'],
+  ['images/hotel-facade.jpg', '#1f4e79', '#6fa8dc', 'Lunegard Riviera'],
+  ['images/pool.jpg', '#0b7285', '#66d9e8', 'Lagoon Pool'],
+  ['images/restaurant.jpg', '#7f3b08', '#f4a261', 'Terrace Restaurant'],
+  ['images/spa.jpg', '#2b8a3e', '#b2f2bb', 'Olive Grove Spa'],
+  ['images/old-town.jpg', '#862e9c', '#e599f7', 'Old Town Walk'],
+];
+
+const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium').toString().trim();
+const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+const page = await browser.newPage({ viewport: { width: 800, height: 500 } });
+for (const [file, from, to, label] of PICTURES) {
+  await page.setContent(`<body style="margin:0;width:800px;height:500px;display:flex;align-items:center;
+    justify-content:center;background:linear-gradient(135deg,${from},${to});font:600 44px sans-serif;color:#fff;
+    text-shadow:0 2px 8px rgba(0,0,0,.35)">${label}</body>`);
+  await page.screenshot({ path: path.join(OUT, file), type: 'jpeg', quality: 70 });
+}
+await browser.close();

@@ -1,0 +1,60 @@
+// npm test: type check, lint, Jest, the web export and the browser tests, then one closing line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { CHROMIUM_HELP, findChromium } from './chromium.mjs';
+
+const RESULTS = '.test-results';
+rmSync(RESULTS, { recursive: true, force: true });
+mkdirSync(RESULTS, { recursive: true });
+
+const tally = { passed: 0, failed: 0 };
+const run = (label, command, args, env = {}) => {
+  console.log(`\n== ${label}`);
+  const { status } = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return status === 0;
+};
+const step = (label, command, args) => {
+  if (run(label, command, args)) tally.passed += 1;
+  else tally.failed += 1;
+};
+const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
+
+function ensureChromium() {
+  if (findChromium()) return true;
+  const isRoot = process.getuid?.() === 0;
+  const hasApt = spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0;
+  if (isRoot && hasApt && !process.env.CHROMIUM_PATH) {
+    run("installing Debian's chromium", 'sh', [
+      '-c',
+      'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium',
+    ]);
+  }
+  if (findChromium()) return true;
+  console.error(CHROMIUM_HELP);
+  return false;
+}
+
+step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+
+const jestOk = run('jest', 'npx', ['jest', '--json', `--outputFile=${RESULTS}/jest.json`]);
+const jest = readJson(`${RESULTS}/jest.json`);
+if (jest) {
+  tally.passed += jest.numPassedTests;
+  tally.failed += jest.numFailedTests + (jestOk || jest.numFailedTests ? 0 : 1);
+} else tally.failed += 1;
+
+const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web'], { CI: '1' });
+if (!exported) tally.failed += 1;
+
+if (exported && ensureChromium()) {
+  const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
+  const report = readJson(`${RESULTS}/playwright.json`);
+  if (report) {
+    tally.passed += report.stats.expected + report.stats.flaky;
+    tally.failed += report.stats.unexpected + (e2eOk || report.stats.unexpected ? 0 : 1);
+  } else tally.failed += 1;
+} else tally.failed += 1;
+
+console.log(`\n${tally.passed} passed, ${tally.failed} failed`);
+process.exit(tally.failed === 0 ? 0 : 1);

@@ -1,0 +1,93 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  SESSION_TYPE,
+  SnackbarType,
+  type GuestAccount,
+  type SessionType,
+  type Snackbar,
+  type StaffAccount,
+} from './records';
+
+export interface ApplicationState {
+  sessionType: SessionType;
+  staff: StaffAccount;
+  guest: GuestAccount;
+  showIndicator: boolean;
+  snackbar: Snackbar | null;
+}
+
+export const initialApplicationState: ApplicationState = {
+  sessionType: SESSION_TYPE.ONBOARDING,
+  staff: {},
+  guest: {},
+  showIndicator: false,
+  snackbar: { message: null, type: SnackbarType.ERROR },
+};
+
+function asRecord<T extends object>(value: T | null | undefined): T {
+  return value && typeof value === 'object' ? value : ({} as T);
+}
+
+export const applicationSlice = createSlice({
+  name: 'application',
+  initialState: initialApplicationState,
+  reducers: {
+    setSnackbar(state, action: PayloadAction<Snackbar | null>) {
+      state.snackbar = action.payload ?? null;
+    },
+    setGuestPreferredLanguage(state, action: PayloadAction<string>) {
+      state.guest = { ...asRecord(state.guest), preferredLanguage: action.payload };
+    },
+    setStaffPreferredLanguage(state, action: PayloadAction<string>) {
+      state.staff = { ...asRecord(state.staff), preferredLanguage: action.payload };
+    },
+    setGuestInfo(state, action: PayloadAction<GuestAccount>) {
+      state.guest = asRecord(action.payload);
+      state.staff = {};
+      state.sessionType = SESSION_TYPE.GUEST;
+    },
+    setStaffInfo(state, action: PayloadAction<StaffAccount>) {
+      state.staff = asRecord(action.payload);
+      state.guest = {};
+      state.sessionType = SESSION_TYPE.STAFF;
+    },
+    togglePropertyLike(state, action: PayloadAction<number | string>) {
+      const list = state.guest?.likedProperties?.list;
+      const id = Number(action.payload);
+      // Route ids arrive as text; a value that is no number changes nothing.
+      if (!Array.isArray(list) || !Number.isFinite(id)) return;
+      if (list.some((entry) => Number(entry) === id)) {
+        state.guest.likedProperties!.list = list.filter((entry) => Number(entry) !== id);
+      } else {
+        list.push(id);
+      }
+    },
+    setPushNotificationEnabled(_state, _action: PayloadAction<boolean>) {
+      // kept for the account form; the flag lives on the server
+    },
+    readAllNotifications(state) {
+      state.guest = { ...asRecord(state.guest), newNotificationCount: 0 };
+    },
+    readAllNotificationsForStaff(state) {
+      state.staff = { ...asRecord(state.staff), newNotificationCount: 0 };
+    },
+    logout(state) {
+      state.staff = {};
+      state.guest = {};
+      state.sessionType = SESSION_TYPE.ONBOARDING;
+    },
+  },
+});
+
+export const {
+  setSnackbar,
+  setGuestPreferredLanguage,
+  setStaffPreferredLanguage,
+  setGuestInfo,
+  setStaffInfo,
+  togglePropertyLike,
+  setPushNotificationEnabled,
+  readAllNotifications,
+  readAllNotificationsForStaff,
+  logout,
+} = applicationSlice.actions;

@@ -1,0 +1,37 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { applicationSlice } from './application-slice';
+import { cartSlice } from './cart-slice';
+import { indicatorSlice } from './indicator-slice';
+
+export const PERSIST_KEY = 'root';
+
+function buildRootReducer(persistTimeout?: number) {
+  return combineReducers({
+    application: persistReducer(
+      { key: PERSIST_KEY, storage: AsyncStorage, ...(persistTimeout === undefined ? {} : { timeout: persistTimeout }) },
+      applicationSlice.reducer,
+    ),
+    cart: cartSlice.reducer,
+    indicator: indicatorSlice.reducer,
+  });
+}
+
+export type RootState = ReturnType<ReturnType<typeof buildRootReducer>>;
+export type PreloadedState = Partial<{ [K in keyof RootState]: Partial<RootState[K]> }>;
+
+/** A fresh store; tests pass a persist timeout of 0 so that no rehydrate timer outlives them. */
+export function makeStore(preloadedState?: PreloadedState, persistTimeout?: number) {
+  return configureStore({
+    reducer: buildRootReducer(persistTimeout),
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const store: AppStore = makeStore(undefined, process.env.NODE_ENV === 'test' ? 0 : undefined);
+export const persistor: Persistor = persistStore(store);
