@@ -1,3 +1,6 @@
+// Dates are checked in a fixed zone that is not UTC, so a local/UTC mix-up fails; workers inherit it.
+process.env.TZ = 'America/Sao_Paulo';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 // Extend jest-expo's own list of packages to transform rather than replacing it.
@@ -12,7 +15,6 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver',
-      setupFiles: ['<rootDir>/jest/setup-env.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],

@@ -1,4 +1,4 @@
-import type { ContentText } from '@/widgets/content/types';
+import type { ContentText } from '@/widgets/helpers/content-types';
 
 /** The hotel's feature switches; a missing switch counts as off. */
 export interface HotelPackage {

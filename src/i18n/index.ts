@@ -1,0 +1,9 @@
+export {
+  default,
+  AVAILABLE_CODES,
+  LANGUAGE_CODES,
+  changeLanguage,
+  getAvailableLanguageCode,
+  hasTable,
+  t,
+} from './translator';

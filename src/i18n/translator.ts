@@ -1,0 +1,54 @@
+import { I18n, type TranslateOptions } from 'i18n-js';
+import { store } from '@/state/store';
+import en from './en';
+import { OTHER_TABLES } from './tables';
+import { readableKey } from './readable-key';
+
+export const AVAILABLE_CODES = Object.freeze(['en', 'tr', 'jp', 'fr', 'es', 'ko', 'ru']);
+
+export const LANGUAGE_CODES: Readonly<Record<string, string>> = Object.freeze({
+  ENGLISH: 'en',
+  TURKISH: 'tr',
+  JAPANESE: 'jp',
+  FRENCH: 'fr',
+  SPANISH: 'es',
+  KOREAN: 'ko',
+  RUSSIAN: 'ru',
+});
+
+// Tables are flat and one key holds a dot, so keys are never split into scopes.
+const NO_SEPARATOR = '\u241F';
+
+const i18n = new I18n(
+  { en, ...OTHER_TABLES },
+  { defaultLocale: 'en', locale: 'en', enableFallback: true, defaultSeparator: NO_SEPARATOR },
+);
+
+const missing = (_i18n: I18n, scope: unknown) => readableKey(Array.isArray(scope) ? scope.join('.') : String(scope));
+i18n.missingTranslation.register('readable', missing);
+i18n.missingTranslation.register('guess', missing);
+i18n.missingBehavior = 'readable';
+
+const lookup = i18n.t.bind(i18n);
+/** Never fails: a value that is no text gives an empty text. */
+i18n.t = ((key: unknown, options?: TranslateOptions) =>
+  typeof key === 'string' && key !== '' ? String(lookup(key, options)) : '') as I18n['t'];
+
+export const hasTable = (code: string | undefined): code is string =>
+  typeof code === 'string' && Object.prototype.hasOwnProperty.call(i18n.translations, code);
+
+export const t = (key: unknown, options?: TranslateOptions): string => i18n.t(key as string, options);
+
+export function changeLanguage(code: string | undefined): void {
+  i18n.locale = hasTable(code) ? code : 'en';
+}
+
+/** The code of the held guest's language, else the held staff's, when a table exists for it. */
+export function getAvailableLanguageCode(): string {
+  const { guest, staff } = store.getState().application;
+  const key = guest?.preferredLanguage || staff?.preferredLanguage;
+  const code = typeof key === 'string' ? LANGUAGE_CODES[key] : undefined;
+  return hasTable(code) ? code : 'en';
+}
+
+export default i18n;
