@@ -1,1 +1,1 @@
-export { default } from '@/shell/root-layout';
+export { default, ErrorBoundary } from '@/shell/root-layout';

@@ -7,3 +7,4 @@ export {
   hasTable,
   t,
 } from './translator';
+export { useLocale } from './use-locale';

@@ -1,9 +1,18 @@
-import { Text, View } from 'react-native';
+import { useRootNavigationState, useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import COLORS from '@/theme/colors';
 
-export default function IndexScreen() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
-      <Text testID="app-ready">Lunegard</Text>
-    </View>
-  );
+export const GUEST_HOME_PATH = '/(homepage-guest)/guest-home';
+
+/** A blank page that hands over to the guest home once navigation is ready. */
+export default function App() {
+  const router = useRouter();
+  const key = useRootNavigationState()?.key;
+
+  useEffect(() => {
+    if (key) router.replace(GUEST_HOME_PATH);
+  }, [key, router]);
+
+  return <View testID="index-screen" style={{ flex: 1, backgroundColor: COLORS.white }} />;
 }

@@ -1,14 +1,81 @@
-import { Stack } from 'expo-router';
+import NetInfo from '@react-native-community/netinfo';
+import { useFonts } from 'expo-font';
+import { DarkTheme, DefaultTheme, SplashScreen, Stack, ThemeProvider, useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { changeLanguage, getAvailableLanguageCode, useLocale } from '@/i18n';
+import { setSnackbar } from '@/state/application-slice';
+import { SnackbarType } from '@/state/records';
 import { persistor, store } from '@/state/store';
+import { LightTheme } from '@/theme/light-theme';
+import { XIndicator } from '@/widgets/overlays/x-indicator';
+import { XToast } from '@/widgets/overlays/x-toast';
+import { FONT_MAP } from './fonts';
+import { stackScreens } from './stack-screens';
+
+export { ErrorBoundary } from 'expo-router';
+
+export const SPLASH_HOLD_MS = 1000;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export default function RootLayout() {
+  const [loaded, error] = useFonts(FONT_MAP);
+
+  useEffect(() => {
+    if (error) throw error;
+  }, [error]);
+
+  useEffect(() => {
+    (async () => {
+      await SplashScreen.preventAutoHideAsync().catch(() => undefined);
+      if (loaded) {
+        await wait(SPLASH_HOLD_MS);
+        await SplashScreen.hideAsync().catch(() => undefined);
+      }
+    })();
+    changeLanguage(getAvailableLanguageCode());
+  }, [loaded]);
+
+  useEffect(
+    () =>
+      NetInfo.addEventListener((state) => {
+        if (state.isConnected !== true) {
+          store.dispatch(setSnackbar({ message: 'internet_connection_error', type: SnackbarType.ERROR }));
+        }
+      }),
+    [],
+  );
+
+  if (!loaded) return null;
+  return <RootLayoutNav />;
+}
+
+export function RootLayoutNav() {
+  const colorScheme = useColorScheme();
+  const router = useRouter();
+  useLocale();
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <Stack />
-      </PersistGate>
-    </Provider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+            <PaperProvider theme={LightTheme}>
+              <Stack>
+                {stackScreens(router).map(({ name, options }) => (
+                  <Stack.Screen key={name} name={name} options={options} />
+                ))}
+              </Stack>
+              <XToast />
+              <XIndicator />
+            </PaperProvider>
+          </ThemeProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }

@@ -1,0 +1,95 @@
+import { expect, test } from './fixtures';
+
+const ROUTES = [
+  '/',
+  '/guest-home',
+  '/ai-chat',
+  '/guest-locations',
+  '/chat/chat-list',
+  '/chat/create-chat',
+  '/chat/guest-chat',
+  '/common/image-viewer',
+  '/common/select-language',
+  '/common/story-viewer',
+  '/common/x-web-view',
+  '/guest/account-setting',
+  '/guest/booking/create-guest-booking',
+  '/guest/booking/guest-booking',
+  '/guest/coupon/guest-coupon',
+  '/guest/local-destination/local-destination-detail',
+  '/guest/order/guest-order',
+  '/guest/order/order-detail',
+  '/guest/order/product-detail',
+  '/guest/order/product-order',
+  '/guest/reminder/guest-reminder',
+  '/guest/request/create-request',
+  '/guest/request/guest-request',
+  '/guest/review/create-guest-review',
+  '/guest/review/guest-review',
+  '/guest/survey/guest-survey',
+  '/hotel-map/hotel-map',
+  '/hotel-property/detail-page',
+  '/hotel-property/hotel-property-list',
+  '/hotel-property/hotel-property-menu',
+  '/hotel-property/hotel-property-timetable',
+  '/notification/notification',
+  '/onboarding/login',
+  '/onboarding/onboarding',
+  '/no/such/page',
+];
+
+test('"/" lands on the guest home tab and the back button cannot return to the blank index', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/guest-home$/);
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  await expect(page.getByTestId('index-screen')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test.describe('every route path', () => {
+  for (const path of ROUTES) {
+    test(`opens ${path} without a page error`, async ({ page, pageErrors }) => {
+      await page.goto(path);
+      await expect(page.locator('body')).not.toBeEmpty();
+      await page.waitForTimeout(300);
+      await expect(page.getByText('Something went wrong')).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
+
+test('an unserved staff path shows the not-found screen, whose link leads home', async ({ page }) => {
+  await page.goto('/staff/staff-order-detail');
+  await expect(page.getByText('Oops!').first()).toBeVisible();
+  await expect(page.getByText('404')).toBeVisible();
+  await page.getByText('Go to Home!').click();
+  await expect(page).toHaveURL(/\/guest-home$/);
+});
+
+test('going offline raises the connection error', async ({ page, context }) => {
+  await page.goto('/guest-home');
+  await expect(page.getByTestId('route-placeholder')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByText('Internet Connection Error')).toBeVisible();
+  await context.setOffline(false);
+});
+
+test('a persisted application slice is restored after a reload before any screen shows', async ({ page }) => {
+  await page.goto('/guest-home');
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Map/ })).toHaveCount(0);
+  await page.evaluate(() => {
+    const guest = { guestName: 'Emma', hotel: { hotelPackage: { localDestination: true } } };
+    const slice = {
+      sessionType: '"GUEST"',
+      guest: JSON.stringify(guest),
+      _persist: '{"version":-1,"rehydrated":true}',
+    };
+    localStorage.setItem('persist:root', JSON.stringify(slice));
+  });
+  await page.reload();
+  await expect(page.getByRole('tab', { name: /Map/ })).toBeVisible();
+});

@@ -1,0 +1,19 @@
+import { AntDesign } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { XPressable } from '@/widgets/layout/x-pressable';
+
+interface HeaderButtonProps {
+  icon: ComponentProps<typeof AntDesign>['name'];
+  size: number;
+  color: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+export function HeaderButton({ icon, size, color, onPress, testID }: HeaderButtonProps) {
+  return (
+    <XPressable onPress={onPress} testID={testID} accessibilityRole="button">
+      <AntDesign name={icon} size={size} color={color} />
+    </XPressable>
+  );
+}

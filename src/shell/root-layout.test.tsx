@@ -1,0 +1,75 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+import { SplashScreen } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { setSnackbar } from '@/state/application-slice';
+import { store } from '@/state/store';
+import RootLayout, { ErrorBoundary } from './root-layout';
+
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), isLoaded: jest.fn(() => true), loadAsync: jest.fn() }));
+
+const fonts = jest.mocked(useFonts);
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  SplashScreen: { hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn(async () => undefined) },
+}));
+const hide = jest.mocked(SplashScreen.hideAsync);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  hide.mockClear();
+  store.dispatch(setSnackbar(null));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('start-up', () => {
+  it('renders nothing until the fonts are loaded, then hides the splash 1000 ms later and not before', async () => {
+    let finishLoading: () => void = () => undefined;
+    fonts.mockImplementation(() => {
+      const [loaded, setLoaded] = useState(false);
+      finishLoading = () => setLoaded(true);
+      return [loaded, null];
+    });
+    renderRouter({ _layout: RootLayout, index: () => <Text>home</Text> });
+    expect(screen.queryByText('home')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(hide).not.toHaveBeenCalled();
+
+    act(() => finishLoading());
+    expect(await screen.findByText('home')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(hide).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a font error to the error boundary', async () => {
+    jest.useRealTimers();
+    fonts.mockReturnValue([false, new Error('font file missing')]);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderRouter({ _layout: { default: RootLayout, ErrorBoundary }, index: () => <Text>home</Text> } as never);
+    expect(await screen.findByText(/font file missing/)).toBeTruthy();
+  });
+
+  it.each([
+    ['not connected', false],
+    ['not yet known', null],
+  ])('raises the connection error when the device reports %s', async (_label, isConnected) => {
+    fonts.mockReturnValue([false, null]);
+    render(<RootLayout />);
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
+    act(() => listener({ isConnected } as never));
+    expect(store.getState().application.snackbar).toEqual({ message: 'internet_connection_error', type: '#DC3545' });
+  });
+
+  it('leaves the notice alone when the connection is back', () => {
+    fonts.mockReturnValue([false, null]);
+    render(<RootLayout />);
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
+    act(() => listener({ isConnected: true } as never));
+    expect(store.getState().application.snackbar).toBeNull();
+  });
+});

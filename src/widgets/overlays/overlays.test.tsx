@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { router, useLocalSearchParams } from 'expo-router';
+import { Text } from 'react-native';
+import { setSnackbar } from '@/state/application-slice';
+import { showIndicator } from '@/state/indicator-slice';
+import type { Snackbar } from '@/state/records';
+import { renderRouterWithProviders, renderWithProviders } from '@/testing/render-with-providers';
+import { XIndicator } from './x-indicator';
+import { PERSISTENT_SNACKBAR_DURATION, SNACKBAR_DURATION, XToast } from './x-toast';
+
+function Params({ name }: { name: string }) {
+  const params = useLocalSearchParams();
+  return <Text testID="params">{`${name} ${JSON.stringify(params)}`}</Text>;
+}
+
+const withToast = (Screen: () => React.ReactElement) =>
+  function WithToast() {
+    return (
+      <>
+        <Screen />
+        <XToast />
+      </>
+    );
+  };
+
+const routes = {
+  index: withToast(() => <Text>start</Text>),
+  'guest/coupon/guest-coupon': withToast(() => <Params name="coupons" />),
+  'guest/booking/create-guest-booking': withToast(() => <Params name="booking" />),
+  'chat/guest-chat': withToast(() => <Text>chat</Text>),
+};
+
+const raise = (store: { dispatch: (a: unknown) => unknown }, snackbar: Snackbar | null) =>
+  act(() => {
+    store.dispatch(setSnackbar(snackbar));
+  });
+
+afterEach(() => jest.useRealTimers());
+
+describe('XToast', () => {
+  it.each([
+    ['a null record', null],
+    ['an empty message', { message: '', type: '#DC3545', data: { target: 'myCoupons', link: 1 } }],
+  ])('shows nothing for %s', (_label, snackbar) => {
+    const { store } = renderRouterWithProviders(routes);
+    raise(store, snackbar as Snackbar | null);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it.each([
+    ['a plain notice', undefined, SNACKBAR_DURATION],
+    ['a persistent notice', true, PERSISTENT_SNACKBAR_DURATION],
+  ])('%s runs out after its duration and clears the record', (_label, persist, duration) => {
+    jest.useFakeTimers();
+    const { store } = renderRouterWithProviders(routes);
+    raise(store, { message: 'success', type: '#1abc9d', persist });
+    expect(screen.getByText('Your changes have been saved.')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(duration - 100));
+    expect(store.getState().application.snackbar).not.toBeNull();
+    act(() => jest.advanceTimersByTime(400));
+    expect(store.getState().application.snackbar).toBeNull();
+  });
+
+  it('offers "Close" in English without data, and it clears the notice', () => {
+    const { store } = renderRouterWithProviders(routes);
+    raise(store, { message: 'an_error_occurred', type: '#DC3545', title: 'are_you_sure' });
+    expect(screen.getByText('Are You Sure?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    expect(store.getState().application.snackbar).toBeNull();
+  });
+
+  it('opens the target route with the link as id', async () => {
+    const { store } = renderRouterWithProviders(routes);
+    raise(store, { message: 'coupon_created', type: '#1abc9d', data: { target: 'myCoupons', link: 17 } });
+    await act(() => fireEvent.press(screen.getByText('Open')));
+    expect(screen).toHavePathname('/guest/coupon/guest-coupon');
+    expect(screen.getByTestId('params').props.children).toBe('coupons {"id":"17"}');
+  });
+
+  it('adds the present date and time for the programme target', async () => {
+    jest.useFakeTimers().setSystemTime(new Date('2027-01-02T10:00:00Z'));
+    const { store } = renderRouterWithProviders(routes);
+    raise(store, { message: 'success', type: '#1abc9d', data: { target: 'guestProgramme', link: 5 } });
+    await act(() => fireEvent.press(screen.getByText('Open')));
+    const params = JSON.parse(String(screen.getByTestId('params').props.children).replace('booking ', ''));
+    expect(params).toEqual({ id: '5', currentDate: dayjs('2027-01-02T10:00:00Z').toString() });
+  });
+
+  it('does nothing for a target the table lacks', async () => {
+    const { store } = renderRouterWithProviders(routes);
+    raise(store, { message: 'success', type: '#1abc9d', data: { target: 'toString', link: 5 } });
+    await act(() => fireEvent.press(screen.getByText('Open')));
+    expect(screen).toHavePathname('/');
+  });
+
+  it('keeps a chat notice hidden over the chat screen and shows it after leaving', async () => {
+    const { store } = renderRouterWithProviders(routes, { initialUrl: '/' });
+    await act(() => router.push('/chat/guest-chat'));
+    raise(store, { message: 'new message', type: '#17a2b8', data: { target: 'guestChatDetail', link: 3 } });
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    await act(() => router.back());
+    expect(screen.getByText('new message')).toBeTruthy();
+  });
+});
+
+describe('XIndicator', () => {
+  it('covers the screen while the flag is on', () => {
+    const { store } = renderWithProviders(<XIndicator />);
+    expect(screen.queryByTestId('loading-layer')).toBeNull();
+    act(() => {
+      store.dispatch(showIndicator());
+    });
+    expect(screen.getByTestId('loading-layer')).toBeTruthy();
+  });
+});
