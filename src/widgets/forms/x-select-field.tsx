@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+import RNPickerSelect from 'react-native-picker-select';
+import { t } from '@/i18n';
+import { WINDOW_SIZE } from '../layout/window-size';
+import { XText } from '../text/x-text';
+import { FieldError } from './field-error';
+import { fieldError } from './form-field';
+import type { BoundSelectProps } from './select-types';
+
+const PLACEHOLDER_COLOR = '#9EA0A4';
+
+/** A select field that opens the system's picker; it always starts at its placeholder entry. */
+export function XSelectField({ validation, name, label = '', items }: BoundSelectProps) {
+  const error = fieldError(validation, name);
+  const input = { width: WINDOW_SIZE.width - 60, height: 40 };
+
+  return (
+    <View>
+      <XText fw={500} size={0.9}>
+        {label}
+      </XText>
+      <RNPickerSelect
+        placeholder={{ label: t('place_select'), value: null, color: PLACEHOLDER_COLOR }}
+        items={[...items]}
+        onValueChange={(chosen: unknown, index: number) =>
+          validation.setFieldValue(name, index === 0 ? undefined : chosen)
+        }
+        style={{ inputIOS: input, inputAndroid: input, inputWeb: input, placeholder: { color: PLACEHOLDER_COLOR } }}
+      />
+      {error !== undefined ? <FieldError message={error} /> : null}
+    </View>
+  );
+}

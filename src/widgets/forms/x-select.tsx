@@ -1,0 +1,14 @@
+import { isAndroid } from '../helpers/platform';
+import { MissingValidation } from './missing-validation';
+import type { XSelectProps } from './select-types';
+import { XSelectAndroid } from './x-select-android';
+import { XSelectField } from './x-select-field';
+
+export type { SelectItem, XSelectProps } from './select-types';
+
+export function XSelect({ validation, name, label = '', items }: XSelectProps) {
+  if (!validation) return <MissingValidation />;
+  const choices = Array.isArray(items) ? items : [];
+  const Select = isAndroid ? XSelectAndroid : XSelectField;
+  return <Select validation={validation} name={name} label={label} items={choices} />;
+}
