@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { resetState } from './state';
 
 /** A rule that makes matching API calls fail or slow down, set by the browser tests. */
 export interface FaultRule {
@@ -48,5 +49,11 @@ export function registerFaultControl(app: FastifyInstance): void {
   app.delete('/__control/faults', async () => {
     resetFaults();
     return { rules: 0 };
+  });
+  // Back to the fixtures: no faults, and every record as it started.
+  app.post('/__control/reset', async () => {
+    resetFaults();
+    resetState();
+    return { reset: true };
   });
 }

@@ -74,3 +74,51 @@ describe('web build', () => {
     expect(page.body).toContain('app');
   });
 });
+
+describe('sign-in screens', () => {
+  const guestToken = async () => (await login({ emailOrPasscode: DEV_API.guestPasscode })).json().id_token as string;
+
+  it('answers the onboarding configuration without a token', async () => {
+    const response = await app.inject({ url: '/api/mobile/configurations' });
+    expect(response.json().configuration.carousels).toHaveLength(3);
+  });
+
+  it('stores a guest language and refuses an unknown one', async () => {
+    const headers = { authorization: `Bearer ${await guestToken()}`, 'content-type': 'application/json' };
+    const saved = await app.inject({
+      method: 'PUT',
+      url: '/api/mobile/guests/languages/KOREAN',
+      headers,
+      payload: 'null',
+    });
+    expect(saved.statusCode).toBe(200);
+    const account = await app.inject({ url: '/api/mobile/guests/account', headers });
+    expect(account.json().preferredLanguage).toBe('KOREAN');
+    const unknown = await app.inject({
+      method: 'PUT',
+      url: '/api/mobile/guests/languages/KLINGON',
+      headers,
+      payload: 'null',
+    });
+    expect(unknown.statusCode).toBe(400);
+    const staffOnly = await app.inject({
+      method: 'PUT',
+      url: '/api/mobile/staffs/languages/KOREAN',
+      headers,
+      payload: 'null',
+    });
+    expect(staffOnly.statusCode).toBe(403);
+  });
+
+  it.each([
+    ['staff@example.com', 200],
+    ['someone@example.com', 400],
+  ])('answers a password reset for %s with %s', async (email, status) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/mobile/staffs/reset-password/init',
+      payload: { email },
+    });
+    expect(response.statusCode).toBe(status);
+  });
+});

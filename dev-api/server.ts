@@ -6,7 +6,9 @@ import { API_PREFIX } from './config';
 import { applyFault, registerFaultControl } from './faults';
 import { sessionFrom } from './request-session';
 import { PUBLIC_PATHS, registerAuthRoutes } from './routes/auth';
+import { registerConfigurationRoutes } from './routes/configurations';
 import { registerGuestAccountRoutes } from './routes/guest-account';
+import { registerPages } from './routes/pages';
 
 export interface ServerOptions {
   webRoot?: string;
@@ -23,6 +25,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false });
 
   registerFaultControl(app);
+  registerPages(app);
 
   app.register(
     async (api) => {
@@ -36,6 +39,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       });
       registerAuthRoutes(api);
       registerGuestAccountRoutes(api);
+      registerConfigurationRoutes(api);
       // Unknown API paths stay below the auth hook, never reaching the app page.
       api.all('/*', async (_request, reply) => reply.code(404).send({ detail: 'Not found.' }));
     },

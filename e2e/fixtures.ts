@@ -10,6 +10,7 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 });
 
 export { expect };
+export type { Page };
 
 export async function setFault(page: Page, rule: Record<string, unknown>): Promise<void> {
   await page.request.post('/__control/faults', { data: rule });

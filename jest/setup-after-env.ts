@@ -3,3 +3,13 @@ import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () => mockNetInfo);
+
+// SVG views would fetch their files over the network; draw an empty view instead.
+jest.mock('react-native-svg', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('react-native-svg'),
+    SvgUri: ({ testID, uri }: { testID?: string; uri?: string }) => createElement(View, { testID, uri }),
+  };
+});

@@ -6,7 +6,12 @@ import { openSession } from '../sessions';
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-export const PUBLIC_PATHS = new Set(['guests/authenticate', 'staffs/authenticate', 'staffs/reset-password/init']);
+export const PUBLIC_PATHS = new Set([
+  'guests/authenticate',
+  'staffs/authenticate',
+  'staffs/reset-password/init',
+  'configurations',
+]);
 
 export function registerAuthRoutes(api: FastifyInstance): void {
   api.post<{ Body: { emailOrPasscode?: unknown; roomNumber?: unknown } | null }>(
@@ -33,5 +38,12 @@ export function registerAuthRoutes(api: FastifyInstance): void {
       return reply.code(401).send({ detail: 'The e-mail or password is not correct.' });
     }
     return { id_token: openSession({ kind: 'staff', email }) };
+  });
+
+  api.post<{ Body: { email?: unknown } | null }>('/staffs/reset-password/init', async (request, reply) => {
+    if (text(request.body?.email).toLowerCase() !== DEV_API.staffEmail) {
+      return reply.code(400).send({ detail: 'No staff account uses this e-mail address.' });
+    }
+    return reply.code(200).send();
   });
 }

@@ -6,15 +6,7 @@ import { deleteReq, getReq, patchReq, postReq, putReq, uploadMedia } from './req
 import { setPager } from './request-utils';
 import * as secureStore from './secure-store';
 
-jest.mock('./secure-store', () => {
-  const memory = new Map<string, string>();
-  return {
-    memory,
-    getItem: jest.fn(async (key: string) => memory.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void memory.set(key, value)),
-    removeItem: jest.fn(async (key: string) => void memory.delete(key)),
-  };
-});
+jest.mock('./secure-store', () => jest.requireActual('@/testing/memory-secure-store'));
 
 const memory: Map<string, string> = (secureStore as unknown as { memory: Map<string, string> }).memory;
 const mock = new MockAdapter(httpClient);

@@ -22,7 +22,7 @@ export const SETTINGS = Object.freeze({
     `${STAND_IN_ORIGIN}/barcode-validation?couponCode=`,
   ),
   GUEST_PASSCODE: setting(process.env.EXPO_PUBLIC_GUEST_PASSCODE, '2468'),
-  DOCUMENT_VIEWER_URL: setting(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL, `${STAND_IN_ORIGIN}/viewer?url=`),
+  DOCUMENT_VIEWER_URL: setting(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL, STAND_IN_ORIGIN),
   WEATHER_PAGE_URL: setting(process.env.EXPO_PUBLIC_WEATHER_PAGE_URL, `${STAND_IN_ORIGIN}/weather`),
   MAPS_PLACE_URL: setting(
     process.env.EXPO_PUBLIC_MAPS_PLACE_URL,

@@ -1,0 +1,87 @@
+import { expect, test, type Page } from './fixtures';
+
+/** Opens a path inside the running app, keeping the in-memory token of the page. */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+test('the language screen saves Turkish for a signed-in guest and the texts change', async ({ page }) => {
+  await page.goto('/onboarding/login');
+  await page.evaluate(() => {
+    const slice = {
+      guest: JSON.stringify({ guestName: 'Emma', preferredLanguage: 'ENGLISH' }),
+      _persist: '{"version":-1,"rehydrated":true}',
+    };
+    localStorage.setItem('persist:root', JSON.stringify(slice));
+  });
+  await page.reload();
+  await page.getByTestId('guest-entry').fill('2468');
+  await page.getByTestId('guest-submit').click();
+  await expect(page).toHaveURL(/\/guest-home$/);
+
+  await openInApp(page, '/common/select-language');
+  await expect(page.getByText('Select Language')).toBeVisible();
+  await page.getByTestId('language-TURKISH').click();
+  const saved = page.waitForResponse('**/api/mobile/guests/languages/TURKISH');
+  await page.getByTestId('language-save').click();
+  expect((await saved).status()).toBe(200);
+  await expect(page.getByText('Uygulama dili güncellendi.')).toBeVisible();
+  await expect(page.getByText('Türkçe')).toBeVisible();
+  await expect(page.getByText('Kaydet')).toBeVisible();
+});
+
+test('a failed language save shows the error and keeps English', async ({ page }) => {
+  await page.goto('/common/select-language');
+  await page.evaluate(() => {
+    const slice = {
+      guest: JSON.stringify({ preferredLanguage: 'ENGLISH' }),
+      _persist: '{"version":-1,"rehydrated":true}',
+    };
+    localStorage.setItem('persist:root', JSON.stringify(slice));
+  });
+  await page.reload();
+  await page.getByTestId('language-FRENCH').click();
+  await page.getByTestId('language-save').click();
+  await expect(page.getByText('An error occurred.')).toBeVisible();
+  await expect(page.getByText('Save', { exact: true })).toBeVisible();
+});
+
+test('the web view shows an http page in its frame', async ({ page, baseURL }) => {
+  const url = encodeURIComponent(`${baseURL}/pages/welcome`);
+  await page.goto(`/common/x-web-view?url=${url}`);
+  const frame = page.frameLocator('iframe[data-testid="web-page"]');
+  await expect(frame.getByText('Welcome to Lunegard Riviera')).toBeVisible();
+  await expect(page.getByText('localhost').first()).toBeVisible();
+});
+
+test('the web view refuses a javascript: URL', async ({ page, pageErrors }) => {
+  let dialog = false;
+  page.on('dialog', async (d) => {
+    dialog = true;
+    await d.dismiss();
+  });
+  await page.goto(`/common/x-web-view?url=${encodeURIComponent('javascript:alert(document.domain)')}`);
+  await expect(page.getByText('There is nothing here yet.')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  expect(dialog).toBe(false);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the image viewer shows a media picture and closes', async ({ page }) => {
+  await page.goto('/common/image-viewer?image=images/pool.jpg');
+  await expect(page.getByTestId('viewer-image')).toBeVisible();
+  await page.getByTestId('viewer-close').click();
+  await expect(page).toHaveURL(/\/guest-home$/);
+});
+
+test('the story viewer shows its story and opens its link', async ({ page }) => {
+  await page.goto(
+    '/common/story-viewer?title=Sunset%20cruise&description=Boarding%20at%206pm&linkType=PROPERTY_CONTENT&id=3&image=images/spa.jpg',
+  );
+  await expect(page.getByText('Sunset cruise')).toBeVisible();
+  await page.getByTestId('story-open').click();
+  await expect(page).toHaveURL(/\/hotel-property\/detail-page\?id=3$/);
+});

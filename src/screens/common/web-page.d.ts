@@ -1,0 +1,1 @@
+export declare function WebPage(props: { uri: string }): React.ReactElement;
