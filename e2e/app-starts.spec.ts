@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 test('the web build opens against the stand-in with no page error', async ({ page, pageErrors }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-ready')).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
