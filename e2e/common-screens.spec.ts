@@ -31,6 +31,10 @@ test('the language screen saves Turkish for a signed-in guest and the texts chan
   await expect(page.getByText('Uygulama dili güncellendi.')).toBeVisible();
   await expect(page.getByText('Türkçe')).toBeVisible();
   await expect(page.getByText('Kaydet')).toBeVisible();
+
+  // The persisted account brings the language back after a restart.
+  await page.reload();
+  await expect(page.getByText('Kaydet')).toBeVisible();
 });
 
 test('a failed language save shows the error and keeps English', async ({ page }) => {

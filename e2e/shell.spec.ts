@@ -46,6 +46,8 @@ test('"/" lands on the guest home tab and the back button cannot return to the b
   await expect(page).toHaveURL(/\/guest-home$/);
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
   await expect(page.getByTestId('index-screen')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('index-screen')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 

@@ -22,6 +22,7 @@ export { ErrorBoundary } from 'expo-router';
 export const SPLASH_HOLD_MS = 1000;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const applyHeldLanguage = () => changeLanguage(getAvailableLanguageCode());
 
 export default function RootLayout() {
   const [loaded, error] = useFonts(FONT_MAP);
@@ -38,7 +39,7 @@ export default function RootLayout() {
         await SplashScreen.hideAsync().catch(() => undefined);
       }
     })();
-    changeLanguage(getAvailableLanguageCode());
+    applyHeldLanguage();
   }, [loaded]);
 
   useEffect(
@@ -62,7 +63,8 @@ export function RootLayoutNav() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
+        {/* The restored account carries the guest's language: apply it before any screen shows. */}
+        <PersistGate loading={null} persistor={persistor} onBeforeLift={applyHeldLanguage}>
           <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
             <PaperProvider theme={LightTheme}>
               <Stack>
