@@ -193,7 +193,7 @@ const tr = {
   shopping_mall: 'Alışveriş Merkezi',
   spa: 'Spa Merkezi',
   stadium: 'Stadyum',
-  storage: 'Depolama',
+  storage: 'Depo',
   store: 'Mağaza',
   subway_station: 'Metro İstasyonu',
   supermarket: 'Süpermarket',
@@ -201,7 +201,7 @@ const tr = {
   taxi_stand: 'Taksi Durağı',
   tourist_attraction: 'Turistik Yer',
   train_station: 'Tren İstasyonu',
-  transit_station: 'Aktarma İstasyonu',
+  transit_station: 'Toplu Taşıma İstasyonu',
   travel_agency: 'Seyahat Acentesi',
   university: 'Üniversite',
   veterinary_care: 'Veteriner',
@@ -225,7 +225,7 @@ const tr = {
   turkish: 'Türkçe',
 
   // Onboarding
-  onboarding_feature_description_1: 'Otelin hizmetleri, etkinlikleri ve açılış saatleri tek bir yerde.',
+  onboarding_feature_description_1: 'Otelin hizmetlerini, etkinliklerini ve çalışma saatlerini tek bir yerde görün.',
   onboarding_feature_description_2:
     'Menüden sipariş verin, talep gönderin ve otel ekibiyle telefonunuzdan sohbet edin.',
   onboarding_feature_description_3:
@@ -352,7 +352,7 @@ const tr = {
   no_timeslot_information: 'Henüz çalışma saati bilgisi yok.',
   note: 'Not',
   notifications: 'Bildirimler',
-  open: 'Açık',
+  open: 'Aç',
   open_action: 'Aç',
   open_booking_page: 'Rezervasyon Sayfasını Aç',
   open_campaign: 'Kampanyayı Gör',
@@ -388,7 +388,7 @@ const tr = {
   reset_success_button: 'Tamam',
   reset_success_message: 'Şifre sıfırlama e-postası gönderildi.',
   reset_success_title: 'Personel Şifre Sıfırlama',
-  review: 'Değerlendirmeler',
+  review: 'Değerlendirme',
   room_cleaned_thank_you: 'Oda temizlendi. Teşekkürler!',
   room_number: 'Oda Numarası',
   save: 'Kaydet',
