@@ -12,6 +12,21 @@ export interface FaultRule {
   times?: number;
 }
 
+const FAULT_RULE_SCHEMA = {
+  type: 'object',
+  required: ['path'],
+  properties: {
+    path: { type: 'string', minLength: 1 },
+    method: { type: 'string' },
+    status: { enum: [401, 500, 502, 503] },
+    body: {},
+    delayMs: { type: 'integer', minimum: 0, maximum: 120000 },
+    drop: { type: 'boolean' },
+    times: { type: 'integer', minimum: 1 },
+  },
+  additionalProperties: false,
+} as const;
+
 let rules: FaultRule[] = [];
 
 function matches(rule: FaultRule, method: string, path: string): boolean {
@@ -35,14 +50,14 @@ export async function applyFault(request: FastifyRequest, reply: FastifyReply, p
     return true;
   }
   if (rule.status) {
-    await reply.code(rule.status).send(rule.body ?? { detail: `Stand-in fault ${rule.status}` });
+    await reply.code(rule.status).send('body' in rule ? rule.body : { detail: `Stand-in fault ${rule.status}` });
     return true;
   }
   return false;
 }
 
 export function registerFaultControl(app: FastifyInstance): void {
-  app.post<{ Body: FaultRule }>('/__control/faults', async (request) => {
+  app.post<{ Body: FaultRule }>('/__control/faults', { schema: { body: FAULT_RULE_SCHEMA } }, async (request) => {
     rules.push(request.body);
     return { rules: rules.length };
   });

@@ -122,3 +122,62 @@ describe('sign-in screens', () => {
     expect(response.statusCode).toBe(status);
   });
 });
+
+describe('the contract', () => {
+  it.each([
+    ['no header', {}],
+    ['a forged token', { authorization: 'Bearer forged' }],
+    ['the scheme in lower case', { authorization: 'bearer x' }],
+    ['a bare token', { authorization: 'x' }],
+  ])('answers 401 with %s', async (_label, headers) => {
+    for (const url of [
+      '/api/mobile/guests/account',
+      '/api/mobile/guests/languages/TURKISH',
+      '/api/mobile/anything/else',
+    ]) {
+      const response = await app.inject({ method: 'PUT', url, headers });
+      expect([url, response.statusCode]).toEqual([url, 401]);
+    }
+  });
+
+  it('accepts a bare JSON body such as false', async () => {
+    const { id_token } = (await login({ emailOrPasscode: DEV_API.guestPasscode })).json();
+    const response = await app.inject({
+      method: 'PUT',
+      url: '/api/mobile/guests/languages/FRENCH',
+      headers: { authorization: `Bearer ${id_token}`, 'content-type': 'application/json' },
+      payload: 'false',
+    });
+    expect(response.statusCode).toBe(200);
+  });
+});
+
+describe('fault rules', () => {
+  const addRule = (rule: unknown) => app.inject({ method: 'POST', url: '/__control/faults', payload: rule as object });
+
+  it('refuses a malformed rule and keeps answering', async () => {
+    expect((await addRule({ status: 500 })).statusCode).toBe(400);
+    expect((await app.inject({ url: '/api/mobile/configurations' })).statusCode).toBe(200);
+  });
+
+  it('matches by method and by a path prefix, and can send a null body', async () => {
+    await addRule({ path: 'guests/*', method: 'POST', status: 500, body: null });
+    const failed = await login({ emailOrPasscode: DEV_API.guestPasscode });
+    expect([failed.statusCode, failed.body]).toEqual([500, 'null']);
+    expect((await app.inject({ url: '/api/mobile/configurations' })).statusCode).toBe(200);
+  });
+
+  it('answers slowly', async () => {
+    await addRule({ path: 'configurations', delayMs: 150, times: 1 });
+    const started = Date.now();
+    expect((await app.inject({ url: '/api/mobile/configurations' })).statusCode).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('drops the connection', async () => {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    await addRule({ path: 'configurations', drop: true });
+    const address = app.server.address() as { port: number };
+    await expect(fetch(`http://127.0.0.1:${address.port}/api/mobile/configurations`)).rejects.toThrow();
+  });
+});

@@ -58,7 +58,21 @@ test('the web view shows an http page in its frame', async ({ page, baseURL }) =
   await page.goto(`/common/x-web-view?url=${url}`);
   const frame = page.frameLocator('iframe[data-testid="web-page"]');
   await expect(frame.getByText('Welcome to Lunegard Riviera')).toBeVisible();
+  // The page shares the app's origin, so it gets no same-origin rights.
+  await expect(page.locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
   await expect(page.getByText('localhost').first()).toBeVisible();
+});
+
+test('a PDF opens through the document viewer with its own query kept whole', async ({ page }) => {
+  const pdf = 'https://cdn.example.org/menu.pdf?lang=en&embedded=false';
+  await page.goto(`/common/x-web-view?url=${encodeURIComponent(pdf)}&title=Menu`);
+  const src = await page.locator('iframe').getAttribute('src');
+  const viewer = new URL(String(src));
+  expect(viewer.pathname).toBe('/gview');
+  expect(viewer.searchParams.getAll('embedded')).toEqual(['true']);
+  expect(viewer.searchParams.get('url')).toBe(pdf);
+  await expect(page.frameLocator('iframe').getByText(pdf)).toBeVisible();
+  await expect(page.getByText('Menu').first()).toBeVisible();
 });
 
 test('the web view refuses a javascript: URL', async ({ page, pageErrors }) => {

@@ -55,12 +55,36 @@ test.describe('every route path', () => {
   for (const path of ROUTES) {
     test(`opens ${path} without a page error`, async ({ page, pageErrors }) => {
       await page.goto(path);
-      await expect(page.locator('body')).not.toBeEmpty();
+      await expect(page.locator('#root')).not.toBeEmpty();
       await page.waitForTimeout(300);
       await expect(page.getByText('Something went wrong')).toHaveCount(0);
       expect(pageErrors).toEqual([]);
     });
   }
+});
+
+const HOSTILE = [
+  '?id=1e99',
+  '?id=../../etc',
+  '?url=javascript%3Aalert(1)',
+  '?id=%7B%22a%22%3A1%7D',
+  '?image=&title=&linkType=%00',
+];
+
+test('routes opened with hostile parameters never show an error screen', async ({ page, pageErrors }) => {
+  for (const path of [
+    '/common/x-web-view',
+    '/common/image-viewer',
+    '/common/story-viewer',
+    '/guest/order/order-detail',
+  ]) {
+    for (const query of HOSTILE) {
+      await page.goto(`${path}${query}`);
+      await expect(page.locator('#root')).not.toBeEmpty();
+      await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    }
+  }
+  expect(pageErrors).toEqual([]);
 });
 
 test('an unserved staff path shows the not-found screen, whose link leads home', async ({ page }) => {

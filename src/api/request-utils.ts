@@ -2,7 +2,7 @@ import type { AxiosError, AxiosResponse } from 'axios';
 import { store } from '@/state/store';
 import { hideIndicator, showIndicator } from '@/state/indicator-slice';
 import { BEARER_TOKEN_KEY } from './endpoints';
-import { getData, getItem, removeData } from './storage';
+import { getData, removeDataIfEquals } from './storage';
 import type { FailureRecord, HttpMethod, PagedResult } from './request-types';
 
 export const FAILURE_TITLES = Object.freeze({
@@ -70,14 +70,7 @@ function isEmptyBody(body: unknown): boolean {
 
 /** Forgets the stored token after a 401, but only the token the failed request sent. */
 function dropTokenAfter401(status: number | undefined, sentToken: string | undefined): void {
-  getItem(BEARER_TOKEN_KEY).then(
-    (stored) => {
-      if (status === 401 && typeof stored === 'string' && stored !== '' && stored === sentToken) {
-        void removeData(BEARER_TOKEN_KEY);
-      }
-    },
-    () => undefined,
-  );
+  if (status === 401) void removeDataIfEquals(BEARER_TOKEN_KEY, sentToken);
 }
 
 export function checkFailedState(error: Pick<AxiosError, 'message' | 'response'>, sentToken?: string): FailureRecord {

@@ -4,6 +4,7 @@ import { BEARER_TOKEN_KEY, ENDPOINTS } from './endpoints';
 import { httpClient } from './http-client';
 import { deleteReq, getReq, patchReq, postReq, putReq, uploadMedia } from './requests';
 import { setPager } from './request-utils';
+import { storeData } from './storage';
 import * as secureStore from './secure-store';
 
 jest.mock('./secure-store', () => jest.requireActual('@/testing/memory-secure-store'));
@@ -71,7 +72,7 @@ describe('bodies', () => {
   it('a GET carries no body', async () => {
     mock.onGet(URL).reply(200, []);
     await getReq(URL, false);
-    expect(mock.history.get[0].data).toBeUndefined();
+    expect(mock.history.get[0].data).toBeNull();
   });
 
   it('deleteReq joins prefix and id and sends "null"', async () => {
@@ -163,6 +164,26 @@ describe('failure mapping', () => {
     expect(memory.get(BEARER_TOKEN_KEY)).toBe(left);
   });
 
+  it('a token stored just after the failure answer survives the drop', async () => {
+    memory.set(BEARER_TOKEN_KEY, TOKEN);
+    mock.onGet(URL).reply(401, {});
+    await expect(getReq(URL)).rejects.toBeDefined();
+    await storeData(BEARER_TOKEN_KEY, 'Bearer newer');
+    await settle();
+    expect(memory.get(BEARER_TOKEN_KEY)).toBe('Bearer newer');
+  });
+
+  it('a no-connection failure keeps a body that came with it', async () => {
+    mock
+      .onGet(URL)
+      .reply(() =>
+        Promise.reject(
+          Object.assign(new Error('Network Error'), { response: { status: 0, data: { detail: 'offline' } } }),
+        ),
+      );
+    await expect(getReq(URL)).rejects.toEqual({ title: 'Network Error', message: { detail: 'offline' } });
+  });
+
   it('a 401 with no token stored removes nothing', async () => {
     mock.onGet(URL).reply(401, {});
     await expect(getReq(URL)).rejects.toBeDefined();
@@ -231,7 +252,9 @@ describe('uploadMedia', () => {
     const parts = (sent.data as FormData & { _parts: [string, { name: string; uri: string; type: string }][] })._parts;
     expect(parts).toEqual([['file', { uri: 'file:///tmp/x.png', name: expected, type: 'image/png' }]]);
     expect(sent.headers?.Authorization).toBe(TOKEN);
-    expect(String(sent.headers?.['Content-Type'] ?? '')).not.toBe('application/json');
+    // The client writes the multipart type with its boundary; a bare type would be unparseable.
+    expect(String(sent.headers?.['Content-Type'] ?? '')).not.toMatch(/^(application\/json|multipart\/form-data)$/);
+    expect(JSON.stringify(jest.mocked(console.debug).mock.calls)).not.toMatch(/Bearer|media\/x\.png/);
   });
 
   it('drops the token on a 401 and hides the overlay', async () => {

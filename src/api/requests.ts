@@ -31,7 +31,8 @@ async function send<T>(
       method,
       url,
       headers: init.headers,
-      data: init.body,
+      // null, not undefined, for a GET: the client drops Content-Type from a request without data.
+      data: init.body ?? null,
       timeout: API_TIMEOUT,
     });
     const result = checkStatus(url, response, paged);

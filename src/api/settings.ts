@@ -24,11 +24,8 @@ export const SETTINGS = Object.freeze({
   GUEST_PASSCODE: setting(process.env.EXPO_PUBLIC_GUEST_PASSCODE, '2468'),
   DOCUMENT_VIEWER_URL: setting(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL, STAND_IN_ORIGIN),
   WEATHER_PAGE_URL: setting(process.env.EXPO_PUBLIC_WEATHER_PAGE_URL, `${STAND_IN_ORIGIN}/weather`),
-  MAPS_PLACE_URL: setting(
-    process.env.EXPO_PUBLIC_MAPS_PLACE_URL,
-    'https://www.google.com/maps/search/?api=1&query_place_id=',
-  ),
-  MAPS_QUERY_URL: setting(process.env.EXPO_PUBLIC_MAPS_QUERY_URL, 'https://www.google.com/maps/search/?api=1&query='),
+  MAPS_PLACE_URL: setting(process.env.EXPO_PUBLIC_MAPS_PLACE_URL, `${STAND_IN_ORIGIN}/maps/place?place_id=`),
+  MAPS_QUERY_URL: setting(process.env.EXPO_PUBLIC_MAPS_QUERY_URL, `${STAND_IN_ORIGIN}/maps/search?query=`),
   // The ad network's published test units.
   BANNER_AD_UNIT_ANDROID: setting(
     process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ANDROID,

@@ -1,7 +1,7 @@
 import { getData, removeData, storeData } from './storage';
 import { getItem, removeItem, setItem } from './secure-store';
 import { APP_CONSTANTS } from './app-constants';
-import { ENDPOINTS, PLACEHOLDER_IMAGE } from './endpoints';
+import { DOMAIN, ENDPOINTS, PLACEHOLDER_IMAGE } from './endpoints';
 
 jest.mock('./secure-store', () => ({
   getItem: jest.fn(),
@@ -37,8 +37,15 @@ describe('endpoint table', () => {
     urls.forEach((url) => expect(new URL(url).pathname.startsWith('/api/mobile/')).toBe(true));
   });
 
-  it('joins an id directly after a path that ends in "/"', () => {
-    expect(`${ENDPOINTS.HOTEL_PROPERTY}7`).toMatch(/\/api\/mobile\/guests\/properties\/7$/);
+  it.each([
+    ['PRODUCTS', 'guests/products/7'],
+    ['BOOKED_GUESTS', 'staffs/bookings/events/7'],
+    ['HOTEL_PROPERTY', 'guests/properties/7'],
+    ['HOTEL_PROPERTY_STAFF', 'staffs/properties/7'],
+    ['PRODUCT_CATALOGS', 'guests/properties/catalogs/7'],
+    ['HOTEL', 'guests/hotels/7'],
+  ] as const)('joins an id directly after %s, whose path ends in "/"', (key, path) => {
+    expect(`${ENDPOINTS[key]}7`).toBe(`${DOMAIN}${path}`);
   });
 
   it('places the placeholder below the media base with no separator added', () => {

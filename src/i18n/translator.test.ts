@@ -30,6 +30,18 @@ describe('lookup', () => {
     expect(t(key, { missingBehavior: 'guess' })).toBe(text);
   });
 
+  it.each([
+    ['a single upper-case word', 'VIP'],
+    ['a word in mixed case', 'WiFi'],
+    ['a word with a full stop', 'Unauthorized.'],
+    ['a number', '3.5'],
+    ['an inherited member name', 'constructor'],
+    ['another one', 'toString'],
+    ['the prototype link', '__proto__'],
+  ])('%s comes back as given', (_label, text) => {
+    expect(t(text)).toBe(text);
+  });
+
   it.each([null, undefined, 42, ''])('never fails for %p', (key) => {
     expect(t(key)).toBe('');
   });
@@ -64,6 +76,12 @@ describe('languages', () => {
   ])('getAvailableLanguageCode for %s', (_label, guest, _staff, code) => {
     store.dispatch(setGuestInfo(guest));
     expect(getAvailableLanguageCode()).toBe(code);
+  });
+
+  it("getAvailableLanguageCode prefers the guest's language to the staff's", () => {
+    store.dispatch(setStaffInfo({ preferredLanguage: 'KOREAN' }));
+    store.dispatch({ type: 'application/setGuestPreferredLanguage', payload: 'TURKISH' });
+    expect(getAvailableLanguageCode()).toBe('tr');
   });
 
   it("getAvailableLanguageCode takes the staff's language when no guest is held", () => {

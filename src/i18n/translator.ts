@@ -30,9 +30,20 @@ i18n.missingTranslation.register('guess', missing);
 i18n.missingBehavior = 'readable';
 
 const lookup = i18n.t.bind(i18n);
-/** Never fails: a value that is no text gives an empty text. */
-i18n.t = ((key: unknown, options?: TranslateOptions) =>
-  typeof key === 'string' && key !== '' ? String(lookup(key, options)) : '') as I18n['t'];
+const holds = (code: string, key: string) => {
+  const table = i18n.translations[code];
+  return !!table && Object.prototype.hasOwnProperty.call(table, key);
+};
+
+/**
+ * Never fails: a value that is no text gives an empty text. Only a table's own entries count, so a
+ * server text such as "constructor" is never read from an object's inherited members.
+ */
+i18n.t = ((key: unknown, options?: TranslateOptions) => {
+  if (typeof key !== 'string' || key === '') return '';
+  if (!holds(i18n.locale, key) && !holds('en', key)) return readableKey(key);
+  return String(lookup(key, options));
+}) as I18n['t'];
 
 export const hasTable = (code: string | undefined): code is string =>
   typeof code === 'string' && Object.prototype.hasOwnProperty.call(i18n.translations, code);

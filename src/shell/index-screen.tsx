@@ -2,8 +2,7 @@ import { useRootNavigationState, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import COLORS from '@/theme/colors';
-
-export const GUEST_HOME_PATH = '/(homepage-guest)/guest-home';
+import { GUEST_HOME_PATH } from '@/widgets/helpers/app-paths';
 
 /** A blank page that hands over to the guest home once navigation is ready. */
 export default function App() {

@@ -45,6 +45,26 @@ describe('root stack declarations', () => {
     expect(stackScreens(fakeRouter()).map((s) => s.name)).toEqual(EXPECTED_ORDER);
   });
 
+  const hidden = { headerShown: false };
+  const back = { headerBackButtonDisplayMode: 'minimal' };
+  it.each([
+    ['(homepage-guest)', { title: 'Home', ...hidden }],
+    ['onboarding/login', { title: 'Home', ...hidden }],
+    ['hotel-property/hotel-property-timetable', { presentation: 'modal', ...hidden }],
+    ['hotel-property/detail-page', { title: '', ...back }],
+    ['hotel-property/hotel-property-list', { title: '', ...back }],
+    ['notification/notification', { title: 'Notifications', ...back }],
+    ['common/select-language', { title: 'Select Language', ...back }],
+    ['common/x-web-view', { title: 'Webview', ...back }],
+    ['guest/review/create-guest-review', { title: 'Add Review', presentation: 'modal', ...back }],
+    ['common/image-viewer', { title: '', presentation: 'modal', ...hidden }],
+    ['common/story-viewer', { title: '', presentation: 'modal', animationTypeForReplace: 'push', ...hidden }],
+    ['index', hidden],
+    ['chat/create-chat', { title: 'Start a Chat', ...back }],
+  ])('declares %s', (name, expected) => {
+    expect(optionsOf(name)).toMatchObject(expected);
+  });
+
   it.each([
     ['guest/account-setting', 'Guest Information'],
     ['guest/booking/create-guest-booking', 'Event detail'],

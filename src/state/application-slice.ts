@@ -24,8 +24,15 @@ export const initialApplicationState: ApplicationState = {
   snackbar: { message: null, type: SnackbarType.ERROR },
 };
 
+// A missing account is held as an empty record, so that screens reading its fields never crash.
 function asRecord<T extends object>(value: T | null | undefined): T {
   return value && typeof value === 'object' ? value : ({} as T);
+}
+
+function wholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
+  return undefined;
 }
 
 export const applicationSlice = createSlice({
@@ -53,9 +60,9 @@ export const applicationSlice = createSlice({
     },
     togglePropertyLike(state, action: PayloadAction<number | string>) {
       const list = state.guest?.likedProperties?.list;
-      const id = Number(action.payload);
-      // Route ids arrive as text; a value that is no number changes nothing.
-      if (!Array.isArray(list) || !Number.isFinite(id)) return;
+      const id = wholeNumber(action.payload);
+      // Route ids arrive as text; a value that is no whole number changes nothing.
+      if (!Array.isArray(list) || id === undefined) return;
       if (list.some((entry) => Number(entry) === id)) {
         state.guest.likedProperties!.list = list.filter((entry) => Number(entry) !== id);
       } else {

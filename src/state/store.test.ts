@@ -61,9 +61,12 @@ describe('application slice', () => {
     ['a text id from a route matches the numeric entry', [4, 7], '7', [4]],
     ['an id not in the list is appended as a number', [4], '12', [4, 12]],
     ['a text that is no number changes nothing', [4], 'abc', [4]],
+    ['an empty text changes nothing', [4], '', [4]],
+    ['a fraction changes nothing', [4], '2.5', [4]],
+    ['null changes nothing', [4], null, [4]],
   ])('togglePropertyLike: %s', (_label, list, id, expected) => {
     const store = makeStore({ application: { guest: { likedProperties: { list } } } }, 0);
-    store.dispatch(togglePropertyLike(id));
+    store.dispatch(togglePropertyLike(id as number | string));
     expect(store.getState().application.guest.likedProperties?.list).toEqual(expected);
   });
 

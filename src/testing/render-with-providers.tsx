@@ -32,7 +32,11 @@ function providersFor(store: AppStore) {
 /** Renders a widget or screen inside the app's providers with a fresh store. */
 export function renderWithProviders(
   ui: ReactElement,
-  { preloadedState, store = makeStore(preloadedState, 0), ...options }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
+  {
+    preloadedState,
+    store = makeStore(preloadedState, 0),
+    ...options
+  }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
   return { store, ...render(ui, { wrapper: providersFor(store), ...options }) };
 }

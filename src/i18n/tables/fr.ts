@@ -264,7 +264,8 @@ const fr = {
   booking_kids_club_note:
     "Pour les événements du club enfants, ajoutez au moins un enfant et indiquez dans la note le nom et l'âge de chacun.",
   booking_list: 'Liste des réservations',
-  booking_read_only_message: 'Vous avez réservé cet événement : la réservation ne peut plus être modifiée.',
+  booking_read_only_message:
+    'Vous avez déjà réservé cet événement. Pour modifier votre réservation, annulez-la puis réservez à nouveau.',
   booking_request_allowed: 'Votre réservation a été approuvée.',
   campaigns: 'Offres',
   cancel: 'Annuler',
@@ -314,7 +315,7 @@ const fr = {
   high: 'Haute',
   hotel_property_required: 'Veuillez choisir un service ou un équipement',
   how_to_get_there: "Comment s'y rendre",
-  in_hotel_detail: "À l'hôtel",
+  in_hotel_detail: "Offres à l'hôtel",
   internet_connection_error: 'Erreur de connexion Internet',
   language_updated: "La langue de l'application a été mise à jour.",
   leave_us_comment: 'Laissez-nous un commentaire sur',
@@ -365,7 +366,7 @@ const fr = {
   order_no: 'N° de commande',
   order_total: 'Total de la commande',
   other_hotel_facility: 'Autres services et équipements',
-  out_hotel_detail: "Hors de l'hôtel",
+  out_hotel_detail: "Offres hors de l'hôtel",
   overview: 'Aperçu',
   pay_status: 'Statut du paiement',
   payment_type: 'Mode de paiement',

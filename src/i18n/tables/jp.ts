@@ -262,7 +262,8 @@ const jp = {
   booking_kids_club_note:
     'キッズクラブのイベントでは、お子様を1名以上追加し、お子様全員のお名前と年齢をメモ欄にご記入ください。',
   booking_list: '予約リスト',
-  booking_read_only_message: 'このイベントは予約済みのため、予約内容を変更できません。',
+  booking_read_only_message:
+    'このイベントはすでに予約済みです。変更するには、予約をキャンセルしてから再度ご予約ください。',
   booking_request_allowed: 'ご予約が承認されました。',
   campaigns: 'キャンペーン',
   cancel: 'キャンセル',
@@ -312,7 +313,7 @@ const jp = {
   high: '高',
   hotel_property_required: 'サービス・施設を選択してください。',
   how_to_get_there: 'アクセス',
-  in_hotel_detail: 'ホテル内',
+  in_hotel_detail: '館内の特典',
   internet_connection_error: 'インターネット接続エラー',
   language_updated: 'アプリの言語を変更しました。',
   leave_us_comment: 'ご感想をお聞かせください',
@@ -363,7 +364,7 @@ const jp = {
   order_no: '注文番号',
   order_total: '注文合計',
   other_hotel_facility: 'その他のサービス・施設',
-  out_hotel_detail: 'ホテル外',
+  out_hotel_detail: '館外の特典',
   overview: '概要',
   pay_status: 'お支払い状況',
   payment_type: 'お支払い方法',

@@ -264,7 +264,8 @@ const tr = {
   booking_kids_club_note:
     'Çocuk Kulübü etkinlikleri için en az bir çocuk ekleyin ve her çocuğun adını ve yaşını nota yazın.',
   booking_list: 'Rezervasyon Listesi',
-  booking_read_only_message: 'Bu etkinlik için rezervasyonunuz yapıldı, bu nedenle artık değiştirilemez.',
+  booking_read_only_message:
+    'Bu etkinlik için zaten rezervasyonunuz var. Değiştirmek için iptal edip yeniden rezervasyon yapın.',
   booking_request_allowed: 'Rezervasyonunuz onaylandı.',
   campaigns: 'Kampanyalar',
   cancel: 'İptal',
@@ -314,7 +315,7 @@ const tr = {
   high: 'Yüksek',
   hotel_property_required: 'Lütfen bir hizmet veya tesis seçin',
   how_to_get_there: 'Nasıl Gidilir?',
-  in_hotel_detail: 'Otel İçinde',
+  in_hotel_detail: 'Otel İçi Fırsatlar',
   internet_connection_error: 'İnternet Bağlantı Hatası',
   language_updated: 'Uygulama dili güncellendi.',
   leave_us_comment: 'Lütfen yorumunuzu bizimle paylaşın –',
@@ -365,7 +366,7 @@ const tr = {
   order_no: 'Sipariş No',
   order_total: 'Sipariş Tutarı',
   other_hotel_facility: 'Diğer Hizmetler ve Tesisler',
-  out_hotel_detail: 'Otel Dışında',
+  out_hotel_detail: 'Otel Dışı Fırsatlar',
   overview: 'Genel Bakış',
   pay_status: 'Ödeme Durumu',
   payment_type: 'Ödeme Türü',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, Stack } from 'expo-router';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 import { renderRouterWithProviders } from '@/testing/render-with-providers';
 import StoryViewer from './story-viewer';
@@ -8,10 +8,16 @@ const routes = {
   _layout: () => <Stack />,
   index: () => <Text>home</Text>,
   'common/story-viewer': StoryViewer,
-  'common/x-web-view': () => <Text>web view</Text>,
-  'hotel-property/detail-page': () => <Text>property</Text>,
-  'guest/local-destination/local-destination-detail': () => <Text>place</Text>,
+  'common/x-web-view': () => <Params />,
+  'hotel-property/detail-page': () => <Params />,
+  'guest/local-destination/local-destination-detail': () => <Params />,
 };
+
+function Params() {
+  return <Text testID="params">{JSON.stringify(useLocalSearchParams())}</Text>;
+}
+
+const passed = () => JSON.parse(String(screen.getByTestId('params').props.children));
 
 async function openStory(params: Record<string, string>) {
   renderRouterWithProviders(routes, { initialUrl: '/' });
@@ -37,10 +43,16 @@ describe('StoryViewer', () => {
   });
 
   it.each([
-    ['LINK_TO_URL', { link: 'https://example.com/cruise' }, '/common/x-web-view', 0],
-    ['LOCAL_DESTINATION', { id: '8' }, '/guest/local-destination/local-destination-detail', 0],
-    ['PROPERTY_CONTENT', { id: '3' }, '/hotel-property/detail-page', 200],
-  ])('open with %s closes the viewer and follows the link', async (linkType, params, path, delay) => {
+    [
+      'LINK_TO_URL',
+      { link: 'https://example.com/cruise', id: '4' },
+      '/common/x-web-view',
+      0,
+      { url: 'https://example.com/cruise' },
+    ],
+    ['LOCAL_DESTINATION', { id: '8' }, '/guest/local-destination/local-destination-detail', 0, { id: '8' }],
+    ['PROPERTY_CONTENT', { id: '3' }, '/hotel-property/detail-page', 200, { id: '3' }],
+  ])('open with %s closes the viewer and follows the link', async (linkType, params, path, delay, expected) => {
     await openStory({ linkType, ...params });
     await act(() => fireEvent.press(screen.getByTestId('story-open')));
     if (delay) {
@@ -48,6 +60,18 @@ describe('StoryViewer', () => {
       await act(() => jest.advanceTimersByTimeAsync(delay));
     }
     expect(screen).toHavePathname(path);
+    expect(passed()).toEqual(expected);
+  });
+
+  it('opened by its path with no history, still follows its link', async () => {
+    renderRouterWithProviders(
+      { ...routes, '(homepage-guest)/guest-home': () => <Text>guest home</Text> },
+      {
+        initialUrl: '/common/story-viewer?title=Cruise&linkType=LOCAL_DESTINATION&id=8',
+      },
+    );
+    await act(() => fireEvent.press(screen.getByTestId('story-open')));
+    expect(screen).toHavePathname('/guest/local-destination/local-destination-detail');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
+import { GUEST_HOME_PATH } from '@/widgets/helpers/app-paths';
 import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
@@ -36,7 +37,7 @@ export default function StoryViewer() {
 
   const close = () => {
     if (router.canGoBack()) router.back();
-    else router.replace('/');
+    else router.replace(GUEST_HOME_PATH);
   };
 
   useEffect(() => {

@@ -1,14 +1,17 @@
 import { WebView } from 'react-native-webview';
 import { isWebLink } from '@/widgets/helpers/safe-link';
 
-/** A device web view that refuses to follow a link to any scheme but http(s). */
+/**
+ * A device web view that refuses to follow a link to any scheme but http(s). Every origin reaches the
+ * check below: an origin outside `originWhitelist` would be handed to the system opener unchecked.
+ */
 export function WebPage({ uri }: { uri: string }) {
   return (
     <WebView
       testID="web-page"
       source={{ uri }}
       style={{ flex: 1 }}
-      originWhitelist={['http://*', 'https://*']}
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) => isWebLink(request.url) || request.url === 'about:blank'}
     />
   );

@@ -76,6 +76,8 @@ describe('XWebView screen', () => {
     );
     const page = await screen.findByTestId('web-page');
     expect(page.props.source).toEqual({ uri: 'https://example.com/spa' });
+    // Every origin must reach the check: others would go to the system opener unchecked.
+    expect(page.props.originWhitelist).toEqual(['*']);
     const allows = page.props.onShouldStartLoadWithRequest;
     expect(allows({ url: 'https://example.com/next' })).toBe(true);
     expect(allows({ url: 'javascript:alert(1)' })).toBe(false);

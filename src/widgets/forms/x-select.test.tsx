@@ -21,11 +21,11 @@ const ITEMS = [
   { label: 'Room 101 (sea view)', value: 3 },
 ];
 
-async function renderSelect(initialValues: object = {}, validateOnMount = false) {
+async function renderSelect(initialValues: object = {}, validateOnMount = false, items: unknown[] = ITEMS) {
   const schema = object({ room: number().required('required') });
   const view = renderWithProviders(
     <FormHarness initialValues={initialValues} schema={schema} validateOnMount={validateOnMount}>
-      {(form) => <XSelect validation={form} name="room" label="Room" items={ITEMS} />}
+      {(form) => <XSelect validation={form} name="room" label="Room" items={items as typeof ITEMS} />}
     </FormHarness>,
   );
   await settle();
@@ -65,6 +65,11 @@ describe('XSelect on Android', () => {
   ])('a form value that is $held selects $selected', async ({ initialValues, selected }) => {
     await renderSelect(initialValues);
     expect(picker().props.selectedValue).toBe(selected);
+  });
+
+  it('leaves out list entries that are no records', async () => {
+    await renderSelect({}, false, [null, 'x', ITEMS[0]]);
+    expect(entries().map((entry) => entry.label)).toEqual(['Room', 'Your changes have been saved.']);
   });
 
   it('writes the chosen value, and clears the field when the title entry is chosen', async () => {

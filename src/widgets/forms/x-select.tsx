@@ -8,7 +8,8 @@ export type { SelectItem, XSelectProps } from './select-types';
 
 export function XSelect({ validation, name, label = '', items }: XSelectProps) {
   if (!validation) return <MissingValidation />;
-  const choices = Array.isArray(items) ? items : [];
+  // Server lists may hold null or other junk; only records are choices.
+  const choices = Array.isArray(items) ? items.filter((item) => !!item && typeof item === 'object') : [];
   const Select = isAndroid ? XSelectAndroid : XSelectField;
   return <Select validation={validation} name={name} label={label} items={choices} />;
 }

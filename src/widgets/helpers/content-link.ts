@@ -26,7 +26,7 @@ const idParams = (id: TargetId): { id?: string } =>
 /** Opens the web view, but only for an absolute http(s) link. */
 export function openWebLink(link: unknown): void {
   if (!isWebLink(link)) return;
-  router.navigate({ pathname: CONTENT_ROUTES.WEB_VIEW, params: { url: link } });
+  router.navigate({ pathname: CONTENT_ROUTES.WEB_VIEW, params: { url: link.trim() } });
 }
 
 export function openLocalDestination(id: TargetId): void {

@@ -6,6 +6,9 @@ import { setSnackbar } from '@/state/application-slice';
 import { showIndicator } from '@/state/indicator-slice';
 import type { Snackbar } from '@/state/records';
 import { renderRouterWithProviders, renderWithProviders } from '@/testing/render-with-providers';
+import { flatStyle } from '@/testing/flat-style';
+import { WINDOW_SIZE } from '../layout/window-size';
+import { NOTIFICATION_TARGET_ROUTES } from './notification-targets';
 import { XIndicator } from './x-indicator';
 import { PERSISTENT_SNACKBAR_DURATION, SNACKBAR_DURATION, XToast } from './x-toast';
 
@@ -26,6 +29,7 @@ const withToast = (Screen: () => React.ReactElement) =>
 
 const routes = {
   index: withToast(() => <Text>start</Text>),
+  '+not-found': withToast(() => <Text>not found</Text>),
   'guest/coupon/guest-coupon': withToast(() => <Params name="coupons" />),
   'guest/booking/create-guest-booking': withToast(() => <Params name="booking" />),
   'chat/guest-chat': withToast(() => <Text>chat</Text>),
@@ -87,6 +91,37 @@ describe('XToast', () => {
     expect(params).toEqual({ id: '5', currentDate: dayjs('2027-01-02T10:00:00Z').toString() });
   });
 
+  it('holds the 13 targets in order', () => {
+    expect(Object.keys(NOTIFICATION_TARGET_ROUTES)).toEqual([
+      'property',
+      'guestSurvey',
+      'localDestination',
+      'myCoupons',
+      'guestProgramme',
+      'guestChatDetail',
+      'guestMobileOrder',
+      'guestBooking',
+      'guestRequest',
+      'staffChatDetail',
+      'staffMobileOrder',
+      'staffBooking',
+      'staffRequest',
+    ]);
+  });
+
+  it('opens the not-found screen for a staff target', async () => {
+    const { store } = renderRouterWithProviders(routes);
+    raise(store, { message: 'success', type: '#1abc9d', data: { target: 'staffBooking', link: 2 } });
+    await act(() => fireEvent.press(screen.getByText('Open')));
+    expect(await screen.findByText('not found')).toBeTruthy();
+  });
+
+  it('offers "Close" for data without fields', () => {
+    const { store } = renderRouterWithProviders(routes);
+    raise(store, { message: 'success', type: '#1abc9d', data: {} });
+    expect(screen.getByText('Close')).toBeTruthy();
+  });
+
   it('does nothing for a target the table lacks', async () => {
     const { store } = renderRouterWithProviders(routes);
     raise(store, { message: 'success', type: '#1abc9d', data: { target: 'toString', link: 5 } });
@@ -111,6 +146,26 @@ describe('XIndicator', () => {
     act(() => {
       store.dispatch(showIndicator());
     });
-    expect(screen.getByTestId('loading-layer')).toBeTruthy();
+    expect(flatStyle(screen.getByTestId('loading-layer'))).toMatchObject({
+      width: WINDOW_SIZE.width,
+      height: WINDOW_SIZE.height + 40,
+      backgroundColor: 'rgba(0, 0, 0, 0.5019607843137255)',
+    });
+  });
+});
+
+describe('XToast replacing a notice', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives the new notice its own full duration', () => {
+    jest.useFakeTimers();
+    const { store } = renderRouterWithProviders(routes);
+    raise(store, { message: 'success', type: '#1abc9d' });
+    act(() => jest.advanceTimersByTime(4000));
+    raise(store, { message: 'internet_connection_error', type: '#DC3545', persist: true });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('Internet Connection Error')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(13_500));
+    expect(store.getState().application.snackbar).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { useState } from 'react';
 import { usePathname, useRouter, type Href } from 'expo-router';
 import { Snackbar } from 'react-native-paper';
 import { t, useLocale } from '@/i18n';
@@ -17,10 +18,18 @@ const CHAT_TARGETS = ['guestChatDetail', 'staffChatDetail'];
 
 const hasData = (data: SnackbarRecord['data']) => !!data && typeof data === 'object' && Object.keys(data).length > 0;
 
+/** A new key for every new notice, so that a notice raised over another starts its own timer. */
+function useNoticeKey(notice: unknown): number {
+  const [shown, setShown] = useState({ notice, key: 0 });
+  if (shown.notice !== notice) setShown({ notice, key: shown.key + 1 });
+  return shown.notice === notice ? shown.key : shown.key + 1;
+}
+
 /** The one notice of the application state, at the foot of every screen. */
 export function XToast() {
   useLocale();
   const snackbar = useAppSelector((state) => state.application.snackbar);
+  const noticeKey = useNoticeKey(snackbar);
   const pathname = usePathname() ?? '';
   const router = useRouter();
   const dispatch = useAppDispatch();
@@ -46,6 +55,7 @@ export function XToast() {
 
   return (
     <Snackbar
+      key={noticeKey}
       testID="snackbar"
       visible
       duration={persist ? PERSISTENT_SNACKBAR_DURATION : SNACKBAR_DURATION}

@@ -72,6 +72,18 @@ describe('guest panel', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 
+  it('sends a room number typed while the field was open, after it closed again', async () => {
+    mock.onPost(ENDPOINTS.GUEST_LOGIN).reply(200, { id_token: 'abc' });
+    renderLogin();
+    type('guest-entry', 'emma.laurent@example.com');
+    type('guest-room', '214');
+    type('guest-entry', '2468');
+    expect(screen.getByTestId('guest-room').props.editable).toBe(false);
+    await press('guest-submit');
+    await screen.findByText('guest home');
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({ emailOrPasscode: '2468', roomNumber: '214' });
+  });
+
   it.each([
     ['the server detail', 401, { detail: 'Unknown passcode.' }, 'Unknown passcode.'],
     ['server_error for an answer without a token', 200, {}, 'server_error'],
@@ -99,6 +111,14 @@ describe('staff panels', () => {
     await press('staff-submit');
     expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
     expect(mock.history.post).toHaveLength(0);
+  });
+
+  it('masks the password until the eye is pressed', async () => {
+    renderLogin();
+    await press('login-switch');
+    expect(screen.getByTestId('staff-password').props.secureTextEntry).toBe(true);
+    await press('staff-password-toggle');
+    expect(screen.getByTestId('staff-password').props.secureTextEntry).toBe(false);
   });
 
   it('stores only the token after a staff sign-in and stays on the panel', async () => {

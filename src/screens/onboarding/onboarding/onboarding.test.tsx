@@ -104,11 +104,11 @@ describe('Onboarding', () => {
   });
 
   it.each([
-    ['no configuration', {}],
-    ['carousels that are no list', { configuration: { carousels: 'x' } }],
-    ['entries that are no records', { configuration: { carousels: [null, 3, SLIDES[0]] } }],
-    ['a null answer', null],
-  ])('reads %s as slides it can show', (_label, answer) => {
-    expect(slidesOf(answer).carousels.every((slide) => typeof slide === 'object' && slide !== null)).toBe(true);
+    ['no configuration', {}, []],
+    ['carousels that are no list', { configuration: { carousels: 'x' } }, []],
+    ['entries that are no records', { configuration: { carousels: [null, 3, SLIDES[0]] } }, [SLIDES[0]]],
+    ['a null answer', null, []],
+  ])('reads %s as the slides it can show', (_label, answer, slides) => {
+    expect(slidesOf(answer)).toEqual({ carousels: slides });
   });
 });
