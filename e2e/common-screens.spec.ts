@@ -99,7 +99,8 @@ test('the story viewer shows its story and opens its link', async ({ page }) => 
   await page.goto(
     '/common/story-viewer?title=Sunset%20cruise&description=Boarding%20at%206pm&linkType=PROPERTY_CONTENT&id=3&image=images/spa.jpg',
   );
-  await expect(page.getByText('Sunset cruise')).toBeVisible();
+  await expect(page.getByText('Sunset cruise')).toBeInViewport();
+  await expect(page.getByTestId('story-open')).toBeInViewport();
   await page.getByTestId('story-open').click();
   await expect(page).toHaveURL(/\/hotel-property\/detail-page\?id=3$/);
 });

@@ -60,7 +60,9 @@ export default function StoryViewer() {
 
   return (
     <View style={styles.screen}>
-      <ProgressBar progress={Math.min(1, ticks / STORY_TICKS)} color={COLORS.primary} testID="story-progress" />
+      <View style={styles.progress}>
+        <ProgressBar progress={Math.min(1, ticks / STORY_TICKS)} color={COLORS.primary} testID="story-progress" />
+      </View>
       <ImageBackground source={{ uri: image }} resizeMode="cover" style={styles.image} testID="story-image">
         <XPressable style={styles.close} onPress={close} testID="story-close" accessibilityRole="button">
           <AntDesign name="close" size={18} color={COLORS.white} />
@@ -85,6 +87,7 @@ export default function StoryViewer() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.black },
+  progress: { height: 4 },
   image: { width: '100%', height: WINDOW_SIZE.height, justifyContent: 'space-between' },
   close: {
     alignSelf: 'flex-end',
