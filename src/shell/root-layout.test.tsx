@@ -1,10 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
-import { SplashScreen } from 'expo-router';
+import { SplashScreen, useTheme as useNavigationTheme } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState } from 'react';
+import * as ReactNative from 'react-native';
 import { Text } from 'react-native';
+import { useTheme as usePaperTheme } from 'react-native-paper';
 import { setSnackbar } from '@/state/application-slice';
 import { store } from '@/state/store';
 import RootLayout, { ErrorBoundary } from './root-layout';
@@ -63,6 +65,20 @@ describe('start-up', () => {
     const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
     act(() => listener({ isConnected } as never));
     expect(store.getState().application.snackbar).toEqual({ message: 'internet_connection_error', type: '#DC3545' });
+  });
+
+  it('follows a dark system scheme in the navigation theme while the kit stays light', async () => {
+    jest.useRealTimers();
+    fonts.mockReturnValue([true, null]);
+    const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
+    function Themes() {
+      const navigation = useNavigationTheme();
+      const kit = usePaperTheme();
+      return <Text>{`${navigation.dark} ${kit.dark} ${kit.colors.primary}`}</Text>;
+    }
+    renderRouter({ _layout: RootLayout, index: Themes });
+    expect(await screen.findByText('true false #F4756B')).toBeTruthy();
+    scheme.mockRestore();
   });
 
   it('leaves the notice alone when the connection is back', () => {
