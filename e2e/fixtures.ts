@@ -21,11 +21,3 @@ export const test = base.extend<{ pageErrors: Error[]; freshStandIn: void }>({
 
 export { expect };
 export type { Page };
-
-export async function setFault(page: Page, rule: Record<string, unknown>): Promise<void> {
-  await page.request.post('/__control/faults', { data: rule });
-}
-
-export async function clearFaults(page: Page): Promise<void> {
-  await page.request.delete('/__control/faults');
-}

@@ -13,7 +13,7 @@ export const FAILURE_TITLES = Object.freeze({
 export const UNREACHABLE_MESSAGE = "we can't connect to the server right now!";
 const NETWORK_ERROR_MESSAGE = 'Network Error';
 
-export interface RequestInit {
+export interface PreparedRequest {
   method: HttpMethod;
   headers: Record<string, string>;
   body?: string;
@@ -43,7 +43,7 @@ export async function createHeaderWithBody(
   method: HttpMethod,
   body?: unknown,
   contentType = 'application/json',
-): Promise<RequestInit> {
+): Promise<PreparedRequest> {
   const auth = await authorizationHeader();
   return {
     method,

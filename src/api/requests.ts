@@ -1,6 +1,4 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import { hideIndicator, showIndicator } from '@/state/indicator-slice';
-import { store } from '@/state/store';
 import { API_TIMEOUT } from './endpoints';
 import { httpClient } from './http-client';
 import type { FailureRecord, HttpMethod, PagedResult, UploadFile } from './request-types';
@@ -75,7 +73,7 @@ export function deleteReq<T = unknown>(url: string, id: string | number, overlay
 }
 
 export function uploadMedia<T = string[]>(url: string, file: UploadFile): Promise<T> {
-  store.dispatch(showIndicator());
+  requestInterceptor(true);
   return (async () => {
     let sentToken: string | undefined;
     try {
@@ -86,10 +84,10 @@ export function uploadMedia<T = string[]>(url: string, file: UploadFile): Promis
       // No Content-Type here: the client writes "multipart/form-data" with its boundary.
       const response: AxiosResponse<T> = await httpClient.post<T>(url, form, { headers });
       if (__DEV__) console.debug(111, 'upload stored', Array.isArray(response.data) ? response.data.length : 0);
-      store.dispatch(hideIndicator());
+      responseInterceptor(true);
       return response.data;
     } catch (error) {
-      store.dispatch(hideIndicator());
+      responseInterceptor(true);
       throw checkFailedState(error as AxiosError, sentToken);
     }
   })();

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { idParam } from '@/widgets/helpers/route-params';
 import {
   SESSION_TYPE,
   SnackbarType,
@@ -29,12 +30,6 @@ function asRecord<T extends object>(value: T | null | undefined): T {
   return value && typeof value === 'object' ? value : ({} as T);
 }
 
-function wholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
-  return undefined;
-}
-
 export const applicationSlice = createSlice({
   name: 'application',
   initialState: initialApplicationState,
@@ -60,7 +55,7 @@ export const applicationSlice = createSlice({
     },
     togglePropertyLike(state, action: PayloadAction<number | string>) {
       const list = state.guest?.likedProperties?.list;
-      const id = wholeNumber(action.payload);
+      const id = idParam(action.payload);
       // Route ids arrive as text; a value that is no whole number changes nothing.
       if (!Array.isArray(list) || id === undefined) return;
       if (list.some((entry) => Number(entry) === id)) {

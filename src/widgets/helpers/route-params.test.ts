@@ -12,6 +12,9 @@ describe('route parameters', () => {
 
   it.each([
     ['7', 7],
+    [7, 7],
+    [0, undefined],
+    [2.5, undefined],
     [' 12 ', 12],
     ['0', undefined],
     ['-3', undefined],

@@ -4,8 +4,9 @@ export function textParam(value: unknown): string | undefined {
   return typeof first === 'string' ? first : undefined;
 }
 
-/** A route id that may go into a request path: a positive whole number, else nothing. */
+/** An id that may go into a request path: a positive whole number, given as one or as its text, else nothing. */
 export function idParam(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : undefined;
   const text = textParam(value);
   if (text === undefined || !/^\d+$/.test(text.trim())) return undefined;
   const id = Number(text.trim());
