@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { SETTINGS } from './settings';
+import { SETTINGS } from '@/lib/settings';
 
 export const APP_CONSTANTS = Object.freeze({
   CDN_URL: SETTINGS.MEDIA_BASE_URL,

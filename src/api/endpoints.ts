@@ -1,11 +1,10 @@
-import { SETTINGS } from './settings';
-import { APP_CONSTANTS } from './app-constants';
+import { SETTINGS } from '@/lib/settings';
 
 export const DOMAIN = SETTINGS.API_BASE_URL;
 export const BEARER_TOKEN_KEY = 'bearerToken';
 export const USER_TYPE = 'userType';
 export const API_TIMEOUT = 45000;
-export const PLACEHOLDER_IMAGE = `${APP_CONSTANTS.CDN_URL}assets/image_404.jpg`;
+export { PLACEHOLDER_IMAGE } from '@/lib/media';
 
 const PATHS = {
   // guests

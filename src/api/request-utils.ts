@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import { store } from '@/state/store';
 import { hideIndicator, showIndicator } from '@/state/indicator-slice';
 import { BEARER_TOKEN_KEY } from './endpoints';
+import { dispatchToLinkedStore } from './store-link';
 import { getData, removeDataIfEquals } from './storage';
 import type { FailureRecord, HttpMethod, PagedResult } from './request-types';
 
@@ -22,11 +22,11 @@ export interface PreparedRequest {
 }
 
 export function requestInterceptor(flag: boolean): void {
-  if (flag) store.dispatch(showIndicator());
+  if (flag) dispatchToLinkedStore(showIndicator());
 }
 
 export function responseInterceptor(flag: boolean): void {
-  if (flag) store.dispatch(hideIndicator());
+  if (flag) dispatchToLinkedStore(hideIndicator());
 }
 
 /** JSON text of a body; dates become ISO UTC texts through their own toJSON. */

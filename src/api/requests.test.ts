@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
-import { store } from '@/state/store';
+import { makeStore } from '@/state/store';
+import { linkStore } from './store-link';
 import { BEARER_TOKEN_KEY, ENDPOINTS } from './endpoints';
 import { httpClient } from './http-client';
 import { deleteReq, getReq, patchReq, postReq, putReq, uploadMedia } from './requests';
@@ -13,6 +14,8 @@ const memory: Map<string, string> = (secureStore as unknown as { memory: Map<str
 const mock = new MockAdapter(httpClient);
 const URL = ENDPOINTS.GUEST_BOOKINGS;
 const TOKEN = 'Bearer abc';
+const store = makeStore(undefined, 0);
+linkStore(store);
 const overlayShown = () => store.getState().indicator.showIndicator;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,6 +1,10 @@
 import { setGuestInfo, setStaffInfo, logout } from '@/state/application-slice';
-import { store } from '@/state/store';
+import { makeStore } from '@/state/store';
+
 import i18n, { changeLanguage, getAvailableLanguageCode, t } from '.';
+
+const store = makeStore(undefined, 0);
+const held = () => store.getState().application;
 
 afterEach(() => {
   changeLanguage('en');
@@ -75,18 +79,18 @@ describe('languages', () => {
     ['no language held', {}, {}, 'en'],
   ])('getAvailableLanguageCode for %s', (_label, guest, _staff, code) => {
     store.dispatch(setGuestInfo(guest));
-    expect(getAvailableLanguageCode()).toBe(code);
+    expect(getAvailableLanguageCode(held())).toBe(code);
   });
 
   it("getAvailableLanguageCode prefers the guest's language to the staff's", () => {
     store.dispatch(setStaffInfo({ preferredLanguage: 'KOREAN' }));
     store.dispatch({ type: 'application/setGuestPreferredLanguage', payload: 'TURKISH' });
-    expect(getAvailableLanguageCode()).toBe('tr');
+    expect(getAvailableLanguageCode(held())).toBe('tr');
   });
 
   it("getAvailableLanguageCode takes the staff's language when no guest is held", () => {
     store.dispatch(setStaffInfo({ preferredLanguage: 'KOREAN' }));
-    expect(getAvailableLanguageCode()).toBe('ko');
+    expect(getAvailableLanguageCode(held())).toBe('ko');
   });
 });
 

@@ -1,5 +1,5 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
-import { store } from '@/state/store';
+import { setContentLanguage } from '@/lib/content-text';
 import en from './en';
 import { OTHER_TABLES } from './tables';
 import { readableKey } from './readable-key';
@@ -45,6 +45,8 @@ i18n.t = ((key: unknown, options?: TranslateOptions) => {
   return String(lookup(key, options));
 }) as I18n['t'];
 
+setContentLanguage(() => i18n.locale);
+
 export const hasTable = (code: string | undefined): code is string =>
   typeof code === 'string' && Object.prototype.hasOwnProperty.call(i18n.translations, code);
 
@@ -54,9 +56,14 @@ export function changeLanguage(code: string | undefined): void {
   i18n.locale = hasTable(code) ? code : 'en';
 }
 
+interface HeldAccounts {
+  guest?: { preferredLanguage?: string } | null;
+  staff?: { preferredLanguage?: string } | null;
+}
+
 /** The code of the held guest's language, else the held staff's, when a table exists for it. */
-export function getAvailableLanguageCode(): string {
-  const { guest, staff } = store.getState().application;
+export function getAvailableLanguageCode(accounts: HeldAccounts | undefined): string {
+  const { guest, staff } = accounts ?? {};
   const key = guest?.preferredLanguage || staff?.preferredLanguage;
   const code = typeof key === 'string' ? LANGUAGE_CODES[key] : undefined;
   return hasTable(code) ? code : 'en';

@@ -1,13 +1,14 @@
 import { Tabs } from 'expo-router';
 import { t, useLocale } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
+import { selectHotelPackage } from '@/state/selectors';
 import COLORS from '@/theme/colors';
 import { TabBarIcon } from './tab-bar-icon';
 import { useClientOnlyValue } from './use-client-only-value';
 
 export default function HomepageGuestTabLayout() {
   useLocale();
-  const offersMap = useAppSelector((state) => state.application.guest?.hotel?.hotelPackage?.localDestination === true);
+  const offersMap = useAppSelector(selectHotelPackage).localDestination === true;
   return (
     <Tabs
       initialRouteName="guest-home"

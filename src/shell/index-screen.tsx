@@ -2,7 +2,7 @@ import { useRootNavigationState, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import COLORS from '@/theme/colors';
-import { GUEST_HOME_PATH } from '@/widgets/helpers/app-paths';
+import { ROUTES } from '@/lib/routes';
 
 /** A blank page that hands over to the guest home once navigation is ready. */
 export default function App() {
@@ -10,7 +10,7 @@ export default function App() {
   const key = useRootNavigationState()?.key;
 
   useEffect(() => {
-    if (key) router.replace(GUEST_HOME_PATH);
+    if (key) router.replace(ROUTES.GUEST_HOME);
   }, [key, router]);
 
   return <View testID="index-screen" style={{ flex: 1, backgroundColor: COLORS.white }} />;

@@ -8,7 +8,7 @@ import * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 import { useTheme as usePaperTheme } from 'react-native-paper';
 import { setSnackbar } from '@/state/application-slice';
-import { store } from '@/state/store';
+import { store } from './app-store';
 import RootLayout, { ErrorBoundary } from './root-layout';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), isLoaded: jest.fn(() => true), loadAsync: jest.fn() }));

@@ -9,8 +9,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { changeLanguage, getAvailableLanguageCode, useLocale } from '@/i18n';
 import { setSnackbar } from '@/state/application-slice';
-import { SnackbarType } from '@/state/records';
-import { persistor, store } from '@/state/store';
+import { SnackbarType } from '@/state/types';
+import { persistor, store } from './app-store';
 import { LightTheme } from '@/theme/light-theme';
 import { XIndicator } from '@/widgets/overlays/x-indicator';
 import { XToast } from '@/widgets/overlays/x-toast';
@@ -22,7 +22,7 @@ export { ErrorBoundary } from 'expo-router';
 export const SPLASH_HOLD_MS = 1000;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const applyHeldLanguage = () => changeLanguage(getAvailableLanguageCode());
+const applyHeldLanguage = () => changeLanguage(getAvailableLanguageCode(store.getState().application));
 
 export default function RootLayout() {
   const [loaded, error] = useFonts(FONT_MAP);

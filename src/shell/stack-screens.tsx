@@ -1,5 +1,6 @@
 import type { ImperativeRouter } from 'expo-router';
 import { t } from '@/i18n';
+import { ROUTES, stackName } from '@/lib/routes';
 import COLORS from '@/theme/colors';
 import { HeaderButton } from './header-button';
 
@@ -24,7 +25,7 @@ const sheet = { presentation: 'modal', animation: 'slide_from_bottom' } as const
 
 /** The root stack's declarations, in order; titles are looked up each time they are built. */
 export function stackScreens(router: Pick<ImperativeRouter, 'back' | 'navigate'>): StackScreen[] {
-  const plus = (path: '/guest/request/create-request' | '/chat/create-chat', testID: string) =>
+  const plus = (path: typeof ROUTES.CREATE_REQUEST | typeof ROUTES.CHAT_LIST | typeof ROUTES.CREATE_CHAT, testID: string) =>
     function PlusButton() {
       return (
         <HeaderButton
@@ -38,17 +39,17 @@ export function stackScreens(router: Pick<ImperativeRouter, 'back' | 'navigate'>
     };
   return [
     { name: '(homepage-guest)', options: { title: t('page_home'), headerShown: false } },
-    { name: 'onboarding/login', options: { title: t('page_home'), headerShown: false } },
-    { name: 'hotel-property/hotel-property-timetable', options: { presentation: 'modal', headerShown: false } },
-    { name: 'hotel-property/detail-page', options: untitled() },
-    { name: 'hotel-property/hotel-property-list', options: untitled() },
-    { name: 'guest/account-setting', options: titled('page_account_settings') },
-    { name: 'notification/notification', options: titled('page_notification') },
-    { name: 'common/select-language', options: titled('page_select_language') },
-    { name: 'common/x-web-view', options: titled('page_webview') },
-    { name: 'guest/request/create-request', options: titled('page_guest_create_request') },
+    { name: stackName(ROUTES.LOGIN), options: { title: t('page_home'), headerShown: false } },
+    { name: stackName(ROUTES.PROPERTY_TIMETABLE), options: { presentation: 'modal', headerShown: false } },
+    { name: stackName(ROUTES.PROPERTY_DETAIL), options: untitled() },
+    { name: stackName(ROUTES.PROPERTY_LIST), options: untitled() },
+    { name: stackName(ROUTES.ACCOUNT_SETTING), options: titled('page_account_settings') },
+    { name: stackName(ROUTES.NOTIFICATION), options: titled('page_notification') },
+    { name: stackName(ROUTES.SELECT_LANGUAGE), options: titled('page_select_language') },
+    { name: stackName(ROUTES.WEB_VIEW), options: titled('page_webview') },
+    { name: stackName(ROUTES.CREATE_REQUEST), options: titled('page_guest_create_request') },
     {
-      name: 'guest/order/product-detail',
+      name: stackName(ROUTES.PRODUCT_DETAIL),
       options: {
         ...titled('page_guest_product_detail'),
         ...sheet,
@@ -66,35 +67,35 @@ export function stackScreens(router: Pick<ImperativeRouter, 'back' | 'navigate'>
       },
     },
     {
-      name: 'guest/request/guest-request',
+      name: stackName(ROUTES.GUEST_REQUEST),
       options: {
         ...titled('page_guest_my_requests'),
-        headerRight: plus('/guest/request/create-request', 'header-plus-request'),
+        headerRight: plus(ROUTES.CREATE_REQUEST, 'header-plus-request'),
       },
     },
-    { name: 'guest/local-destination/local-destination-detail', options: untitled() },
-    { name: 'guest/order/guest-order', options: titled('page_guest_my_orders') },
-    { name: 'guest/order/product-order', options: titled('page_guest_order_summary') },
-    { name: 'guest/order/order-detail', options: titled('page_guest_order_detail') },
-    { name: 'guest/review/create-guest-review', options: { ...titled('page_add_review'), ...sheet } },
-    { name: 'guest/survey/guest-survey', options: titled('page_survey') },
-    { name: 'common/image-viewer', options: { title: '', ...sheet, headerShown: false } },
+    { name: stackName(ROUTES.LOCAL_DESTINATION), options: untitled() },
+    { name: stackName(ROUTES.GUEST_ORDER), options: titled('page_guest_my_orders') },
+    { name: stackName(ROUTES.PRODUCT_ORDER), options: titled('page_guest_order_summary') },
+    { name: stackName(ROUTES.ORDER_DETAIL), options: titled('page_guest_order_detail') },
+    { name: stackName(ROUTES.CREATE_REVIEW), options: { ...titled('page_add_review'), ...sheet } },
+    { name: stackName(ROUTES.GUEST_SURVEY), options: titled('page_survey') },
+    { name: stackName(ROUTES.IMAGE_VIEWER), options: { title: '', ...sheet, headerShown: false } },
     {
-      name: 'common/story-viewer',
+      name: stackName(ROUTES.STORY_VIEWER),
       options: { title: '', ...sheet, headerShown: false, animationTypeForReplace: 'push' },
     },
-    { name: 'guest/review/guest-review', options: titled('page_my_review') },
-    { name: 'guest/booking/guest-booking', options: titled('page_my_booking') },
+    { name: stackName(ROUTES.GUEST_REVIEW), options: titled('page_my_review') },
+    { name: stackName(ROUTES.GUEST_BOOKING), options: titled('page_my_booking') },
     { name: 'index', options: { headerShown: false } },
-    { name: 'guest/booking/create-guest-booking', options: titled('page_make_booking') },
-    { name: 'hotel-property/hotel-property-menu', options: titled('catalog_menu') },
-    { name: 'guest/coupon/guest-coupon', options: titled('page_my_coupons') },
-    { name: 'guest/reminder/guest-reminder', options: titled('page_my_reminders') },
-    { name: 'chat/guest-chat', options: titled('page_chat') },
+    { name: stackName(ROUTES.CREATE_BOOKING), options: titled('page_make_booking') },
+    { name: stackName(ROUTES.PROPERTY_MENU), options: titled('catalog_menu') },
+    { name: stackName(ROUTES.GUEST_COUPON), options: titled('page_my_coupons') },
+    { name: stackName(ROUTES.GUEST_REMINDER), options: titled('page_my_reminders') },
+    { name: stackName(ROUTES.GUEST_CHAT), options: titled('page_chat') },
     {
-      name: 'chat/chat-list',
-      options: { ...titled('page_chat_list'), headerRight: plus('/chat/create-chat', 'header-plus-chat') },
+      name: stackName(ROUTES.CHAT_LIST),
+      options: { ...titled('page_chat_list'), headerRight: plus(ROUTES.CREATE_CHAT, 'header-plus-chat') },
     },
-    { name: 'chat/create-chat', options: titled('page_start_chat') },
+    { name: stackName(ROUTES.CREATE_CHAT), options: titled('page_start_chat') },
   ];
 }

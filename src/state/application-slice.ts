@@ -1,13 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { idParam } from '@/widgets/helpers/route-params';
-import {
-  SESSION_TYPE,
-  SnackbarType,
-  type GuestAccount,
-  type SessionType,
-  type Snackbar,
-  type StaffAccount,
-} from './records';
+import { idParam } from '@/lib/route-params';
+import type { GuestAccount, StaffAccount } from '@/records/guest';
+import { SESSION_TYPE, SnackbarType, type SessionType, type Snackbar } from './types';
 
 export interface ApplicationState {
   sessionType: SessionType;

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { Cart, CartItem } from './records';
+import type { Cart, CartItem } from '@/records/order';
 
 export interface CartState {
   cart: Cart;

@@ -12,7 +12,8 @@ import {
 } from './application-slice';
 import { addProduct, clearCart } from './cart-slice';
 import { showIndicator } from './indicator-slice';
-import { SnackbarType, type CartItem } from './records';
+import type { CartItem } from '@/records/order';
+import { SnackbarType } from './types';
 import { makeStore, type AppStore } from './store';
 
 const item = (productId: string): CartItem => ({ productId, productCount: 1, price: 4 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { persistReducer } from 'redux-persist';
 import { applicationSlice } from './application-slice';
 import { cartSlice } from './cart-slice';
 import { indicatorSlice } from './indicator-slice';
@@ -32,6 +32,3 @@ export function makeStore(preloadedState?: PreloadedState, persistTimeout?: numb
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
-
-export const store: AppStore = makeStore(undefined, process.env.NODE_ENV === 'test' ? 0 : undefined);
-export const persistor: Persistor = persistStore(store);

@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { linkStore } from '@/api/store-link';
 import { makeStore, type AppStore, type PreloadedState } from '@/state/store';
 import { LightTheme } from '@/theme/light-theme';
 
@@ -18,6 +19,7 @@ interface ProviderOptions {
 }
 
 function providersFor(store: AppStore) {
+  linkStore(store);
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>

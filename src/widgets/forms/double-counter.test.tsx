@@ -4,7 +4,7 @@ import { flatStyle } from '@/testing/flat-style';
 import { renderWithProviders } from '@/testing/render-with-providers';
 import COLORS from '@/theme/colors';
 import { DoubleCounter, type DoubleCounterProps } from './double-counter';
-import { FormHarness, formValues, settle } from './form-harness';
+import { FormHarness, formValues, settle } from '@/testing/form-harness';
 
 type CounterOptions = Omit<DoubleCounterProps, 'validation' | 'name'>;
 

@@ -4,7 +4,7 @@ import { flatStyle } from '@/testing/flat-style';
 import { renderWithProviders } from '@/testing/render-with-providers';
 import COLORS from '@/theme/colors';
 import { moderateScale } from '../layout/scale';
-import { FormHarness, formErrors, formValues, settle } from './form-harness';
+import { FormHarness, formErrors, formValues, settle } from '@/testing/form-harness';
 import { XInput, type XInputProps } from './x-input';
 
 const REQUIRED = 'This field is required.';

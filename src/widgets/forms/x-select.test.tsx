@@ -3,11 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Children, type ReactElement } from 'react';
 import { number, object } from 'yup';
 import { renderWithProviders } from '@/testing/render-with-providers';
-import { FormHarness, formValues, settle } from './form-harness';
+import { FormHarness, formValues, settle } from '@/testing/form-harness';
 import { XSelect } from './x-select';
 
 let mockAndroid = false;
-jest.mock('../helpers/platform', () => ({
+jest.mock('@/lib/platform', () => ({
   get isAndroid() {
     return mockAndroid;
   },

@@ -1,4 +1,4 @@
-import { isAndroid } from '../helpers/platform';
+import { isAndroid } from '@/lib/platform';
 import { MissingValidation } from './missing-validation';
 import type { XSelectProps } from './select-types';
 import { XSelectAndroid } from './x-select-android';

@@ -7,7 +7,7 @@ import type { PagerHandle } from './x-pager-types';
 import { XPager } from './x-pager.web';
 import { XSegmentedButton } from './x-segmented-button';
 
-jest.mock('../helpers/platform', () => ({ isAndroid: false, isIos: false, isWeb: true }));
+jest.mock('@/lib/platform', () => ({ isAndroid: false, isIos: false, isWeb: true }));
 
 const PAGES = ['Overview page', 'Catalog page', 'Events page'];
 const TABS = ['overview', 'catalog', 'events'].map((label, value) => ({ value, label }));

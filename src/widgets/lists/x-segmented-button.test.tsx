@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { t } from '@/i18n';
-import type { Hotel } from '@/state/records';
+import type { Hotel } from '@/records/guest';
 import { renderWithProviders } from '@/testing/render-with-providers';
 import type { PagerHandle } from './x-pager-types';
 import { XSegmentedButton, type TabSwitches, type XSegmentedButtonProps } from './x-segmented-button';

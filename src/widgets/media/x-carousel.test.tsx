@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { APP_CONSTANTS } from '@/api/app-constants';
 import { PLACEHOLDER_IMAGE } from '@/api/endpoints';
 import { renderRouterWithProviders, renderWithProviders } from '@/testing/render-with-providers';
-import { CONTENT_ROUTES, PROPERTY_OPEN_DELAY_MS } from '../helpers/content-link';
+import { CONTENT_ROUTES, PROPERTY_OPEN_DELAY_MS } from '@/lib/content-link';
 import { moderateScale } from '../layout/scale';
 import { XCarousel, type CarouselItem } from './x-carousel';
 

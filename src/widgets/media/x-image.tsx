@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import { PLACEHOLDER_IMAGE } from '@/api/endpoints';
-import { isWeb } from '../helpers/platform';
+import { isWeb } from '@/lib/platform';
 import { moderateScale } from '../layout/scale';
 
 export interface XImageProps {

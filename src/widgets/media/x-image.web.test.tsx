@@ -4,7 +4,7 @@ import { flatStyle } from '@/testing/flat-style';
 import { moderateScale } from '../layout/scale';
 import { XImage } from './x-image';
 
-jest.mock('../helpers/platform', () => ({ isAndroid: false, isIos: false, isWeb: true }));
+jest.mock('@/lib/platform', () => ({ isAndroid: false, isIos: false, isWeb: true }));
 
 it('draws an SVG picture as a bitmap at the scaled size in the browser', () => {
   renderWithProviders(<XImage testID="flag" src="https://cdn.example.com/flags/fr.svg" width={25} height={25} />);

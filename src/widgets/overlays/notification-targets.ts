@@ -1,16 +1,18 @@
+import { ROUTES } from '@/lib/routes';
+
 /** Snackbar targets and the routes their open action leads to, with {id: the snackbar's link}. */
 export const NOTIFICATION_TARGET_ROUTES: Readonly<Record<string, string>> = Object.freeze({
-  property: '/hotel-property/detail-page',
-  guestSurvey: '/guest/survey/guest-survey',
-  localDestination: '/guest/local-destination/local-destination-detail',
-  myCoupons: '/guest/coupon/guest-coupon',
-  guestProgramme: '/guest/booking/create-guest-booking',
-  guestChatDetail: '/chat/guest-chat',
-  guestMobileOrder: '/guest/order/order-detail',
-  guestBooking: '/guest/booking/guest-booking',
-  guestRequest: '/guest/request/guest-request',
-  staffChatDetail: '/chat/staff-chat',
-  staffMobileOrder: '/staff/staff-order-detail',
-  staffBooking: '/staff/staff-booking-detail',
-  staffRequest: '/staff/staff-request-detail',
+  property: ROUTES.PROPERTY_DETAIL,
+  guestSurvey: ROUTES.GUEST_SURVEY,
+  localDestination: ROUTES.LOCAL_DESTINATION,
+  myCoupons: ROUTES.GUEST_COUPON,
+  guestProgramme: ROUTES.CREATE_BOOKING,
+  guestChatDetail: ROUTES.GUEST_CHAT,
+  guestMobileOrder: ROUTES.ORDER_DETAIL,
+  guestBooking: ROUTES.GUEST_BOOKING,
+  guestRequest: ROUTES.GUEST_REQUEST,
+  staffChatDetail: ROUTES.STAFF_CHAT,
+  staffMobileOrder: ROUTES.STAFF_ORDER_DETAIL,
+  staffBooking: ROUTES.STAFF_BOOKING_DETAIL,
+  staffRequest: ROUTES.STAFF_REQUEST_DETAIL,
 });

@@ -4,7 +4,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 import { setSnackbar } from '@/state/application-slice';
 import { showIndicator } from '@/state/indicator-slice';
-import type { Snackbar } from '@/state/records';
+import type { Snackbar } from '@/state/types';
 import { renderRouterWithProviders, renderWithProviders } from '@/testing/render-with-providers';
 import { flatStyle } from '@/testing/flat-style';
 import { WINDOW_SIZE } from '../layout/window-size';

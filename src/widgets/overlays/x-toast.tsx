@@ -5,7 +5,8 @@ import { Snackbar } from 'react-native-paper';
 import { t, useLocale } from '@/i18n';
 import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { Snackbar as SnackbarRecord } from '@/state/records';
+import { selectSnackbar } from '@/state/selectors';
+import type { Snackbar as SnackbarRecord } from '@/state/types';
 import COLORS from '@/theme/colors';
 import { XText } from '../text/x-text';
 import { NOTIFICATION_TARGET_ROUTES } from './notification-targets';
@@ -28,7 +29,7 @@ function useNoticeKey(notice: unknown): number {
 /** The one notice of the application state, at the foot of every screen. */
 export function XToast() {
   useLocale();
-  const snackbar = useAppSelector((state) => state.application.snackbar);
+  const snackbar = useAppSelector(selectSnackbar);
   const noticeKey = useNoticeKey(snackbar);
   const pathname = usePathname() ?? '';
   const router = useRouter();

@@ -1,15 +1,15 @@
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { t, useLocale } from '@/i18n';
 import COLORS, { hexToRGBA } from '@/theme/colors';
-import { useXImage } from '@/widgets/helpers/media';
+import { useXImage } from '@/lib/media';
 import { XImage } from '@/widgets/media/x-image';
 import { XText } from '@/widgets/text/x-text';
-import { GenericModal } from './generic-modal';
-import { GuestLogin } from './guest-login';
-import { LoginFooter } from './login-footer';
+import { GenericModal } from './components/generic-modal';
+import { GuestLogin } from './components/guest-login';
+import { LoginFooter } from './components/login-footer';
 import { LoginType } from './login-type';
-import { StaffForgetPassword } from './staff-forget-password';
-import { StaffLogin } from './staff-login';
+import { StaffForgetPassword } from './components/staff-forget-password';
+import { StaffLogin } from './components/staff-login';
 import { useLogin } from './use-login';
 
 export default function Login() {

@@ -7,8 +7,8 @@ import { postReq } from '@/api/requests';
 import { storeData } from '@/api/storage';
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/state/hooks';
-import { GUEST_HOME_PATH } from '@/widgets/helpers/app-paths';
-import { showError } from '@/widgets/helpers/show-error';
+import { ROUTES } from '@/lib/routes';
+import { showError } from '@/state/show-error';
 import { forgetPasswordSchema, guestSchema, staffSchema } from './login-schemas';
 import { LoginType, type LoginTypeValue } from './login-type';
 
@@ -54,7 +54,7 @@ export function useLogin() {
     initialValues: { emailOrPasscode: '', roomNumber: null },
     validationSchema: guestSchema,
     onSubmit: async (values) => {
-      if (await signIn(ENDPOINTS.GUEST_LOGIN, values)) router.replace(GUEST_HOME_PATH);
+      if (await signIn(ENDPOINTS.GUEST_LOGIN, values)) router.replace(ROUTES.GUEST_HOME);
     },
   });
 

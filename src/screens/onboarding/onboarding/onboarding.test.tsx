@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
-import { store as appStore } from '@/state/store';
+import { makeStore, type AppStore } from '@/state/store';
 import { renderRouterWithProviders } from '@/testing/render-with-providers';
 import Onboarding from '.';
 import { slidesOf } from './use-onboarding';
@@ -45,10 +45,10 @@ const SLIDES = [1, 2, 3].map((n) => ({
   description: `onboarding_feature_description_${n}`,
 }));
 
-function renderOnboarding() {
+function renderOnboarding(store: AppStore = makeStore(undefined, 0)) {
   return renderRouterWithProviders(
     { 'onboarding/onboarding': Onboarding, 'onboarding/login': () => <Text>login screen</Text> },
-    { initialUrl: '/onboarding/onboarding' },
+    { initialUrl: '/onboarding/onboarding', store },
   );
 }
 
@@ -60,11 +60,12 @@ beforeEach(() => {
 describe('Onboarding', () => {
   it('loads the slides once under the overlay and labels the last button "get_started"', async () => {
     let overlay = false;
+    const appStore = makeStore(undefined, 0);
     mock.onGet(ENDPOINTS.ONBOARDING).reply(() => {
       overlay = appStore.getState().indicator.showIndicator;
       return [200, { configuration: { carousels: SLIDES } }];
     });
-    renderOnboarding();
+    renderOnboarding(appStore);
     expect(await screen.findByTestId('onboarding-next-2')).toBeTruthy();
     expect(overlay).toBe(true);
     expect(mock.history.get).toHaveLength(1);

@@ -4,7 +4,8 @@ import { useSharedValue } from 'react-native-reanimated';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { ENDPOINTS } from '@/api/endpoints';
 import { getReq } from '@/api/requests';
-import type { ImageRef } from '@/widgets/helpers/content-types';
+import type { ImageRef } from '@/lib/content-types';
+import { ROUTES } from '@/lib/routes';
 
 export interface OnboardingSlide {
   image?: ImageRef;
@@ -40,7 +41,7 @@ export function useOnboarding() {
     );
   }, []);
 
-  const openGuestLogin = () => router.replace('/onboarding/login');
+  const openGuestLogin = () => router.replace(ROUTES.LOGIN);
 
   const onPressPagination = (page: number) => {
     if (page === LOGIN_PAGE) {

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { ENDPOINTS } from '@/api/endpoints';
+import { httpClient } from '@/api/http-client';
+import i18n, { changeLanguage } from '@/i18n';
+import type { GuestAccount } from '@/records/guest';
+import { makeStore, type AppStore } from '@/state/store';
+import { renderWithProviders } from '@/testing/render-with-providers';
+import SelectLanguage from '.';
+
+const mock = new MockAdapter(httpClient);
+
+beforeEach(() => mock.reset());
+afterEach(() => changeLanguage('en'));
+
+let appStore: AppStore;
+
+async function choose(guest: GuestAccount, key: string) {
+  appStore = makeStore({ application: { guest } }, 0);
+  const rendered = renderWithProviders(<SelectLanguage />, { store: appStore });
+  fireEvent.press(screen.getByTestId(`language-${key}`));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('language-save'));
+  });
+  return rendered.store.getState().application;
+}
+
+describe('SelectLanguage', () => {
+  it('lists the seven languages and marks the held one', () => {
+    renderWithProviders(<SelectLanguage />, {
+      preloadedState: { application: { guest: { preferredLanguage: 'SPANISH' } } },
+    });
+    ['English', 'Spanish', 'Turkish', 'French', 'Japanese', 'Russian', 'Korean'].forEach((title) =>
+      expect(screen.getByText(title)).toBeTruthy(),
+    );
+    expect(screen.getAllByTestId('language-checked')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('language-KOREAN'));
+    expect(screen.getAllByTestId('language-checked')).toHaveLength(1);
+  });
+
+  it("applies an anonymous guest's choice on the device alone", async () => {
+    const state = await choose({ guestType: 'ANONYMOUS_GUEST' }, 'FRENCH');
+    expect(mock.history.put).toHaveLength(0);
+    expect(state.guest.preferredLanguage).toBe('FRENCH');
+    expect(i18n.locale).toBe('fr');
+    expect(state.snackbar).toEqual({ message: 'language_updated', type: '#1abc9d' });
+  });
+
+  it.each([
+    ['a guest with a language', { preferredLanguage: 'ENGLISH' }, `${ENDPOINTS.GUEST_LANGUAGES}/KOREAN`],
+    ['a record without one', { guestName: 'Ana' }, `${ENDPOINTS.STAFF_LANGUAGES}/KOREAN`],
+  ])('saves for %s on the server first, under the overlay', async (_label, guest, url) => {
+    let overlayWhileSent = false;
+    mock.onPut(url).reply(() => {
+      overlayWhileSent = appStore.getState().indicator.showIndicator;
+      return [200, {}];
+    });
+    const state = await choose(guest, 'KOREAN');
+    expect(overlayWhileSent).toBe(true);
+    expect(mock.history.put.map((r) => [r.url, r.data])).toEqual([[url, 'null']]);
+    expect(state.guest.preferredLanguage).toBe('KOREAN');
+    expect(i18n.locale).toBe('ko');
+  });
+
+  it('keeps everything as it was when the save fails', async () => {
+    mock.onPut(`${ENDPOINTS.GUEST_LANGUAGES}/TURKISH`).reply(500, {});
+    const state = await choose({ preferredLanguage: 'ENGLISH' }, 'TURKISH');
+    expect(state.guest.preferredLanguage).toBe('ENGLISH');
+    expect(i18n.locale).toBe('en');
+    expect(state.snackbar).toEqual({ message: 'an_error_occurred', type: '#DC3545' });
+  });
+
+  it('stores Russian and shows English, for which a table exists', async () => {
+    mock.onPut(`${ENDPOINTS.GUEST_LANGUAGES}/RUSSIAN`).reply(200, {});
+    const state = await choose({ preferredLanguage: 'ENGLISH' }, 'RUSSIAN');
+    expect(state.guest.preferredLanguage).toBe('RUSSIAN');
+    expect(i18n.locale).toBe('en');
+  });
+
+  it('redraws its texts in the new language at once', async () => {
+    await choose({ guestType: 'ANONYMOUS_GUEST' }, 'TURKISH');
+    expect(screen.getByText(i18n.translations.tr.save)).toBeTruthy();
+    expect(screen.getByText(i18n.translations.tr.english)).toBeTruthy();
+  });
+
+  it('saves nothing while no language is marked', async () => {
+    renderWithProviders(<SelectLanguage />, { preloadedState: { application: { guest: { guestName: 'Ana' } } } });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('language-save'));
+    });
+    expect(mock.history.put).toHaveLength(0);
+  });
+});

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { ENDPOINTS } from '@/api/endpoints';
+import { putReq } from '@/api/requests';
+import { changeLanguage } from '@/i18n';
+import { setGuestPreferredLanguage, setSnackbar } from '@/state/application-slice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectGuest } from '@/state/selectors';
+import { SnackbarType } from '@/state/types';
+import { isAnonymousType } from '@/lib/guest';
+import availableLanguages from './languages';
+
+export function useLanguage() {
+  const dispatch = useAppDispatch();
+  const guest = useAppSelector(selectGuest);
+  const [checkedLang, setCheckedLang] = useState<string | undefined>(() =>
+    typeof guest?.preferredLanguage === 'string' ? guest.preferredLanguage : undefined,
+  );
+
+  const setLang = (key: string) => {
+    dispatch(setGuestPreferredLanguage(key));
+    changeLanguage(availableLanguages.find((language) => language.key === key)?.code);
+    dispatch(setSnackbar({ message: 'language_updated', type: SnackbarType.SUCCESS }));
+  };
+
+  const saveLang = async () => {
+    const key = checkedLang;
+    // Nothing marked: there is no language to save.
+    if (!key || !availableLanguages.some((language) => language.key === key)) return;
+    if (isAnonymousType(guest)) {
+      setLang(key);
+      return;
+    }
+    const base = guest?.preferredLanguage ? ENDPOINTS.GUEST_LANGUAGES : ENDPOINTS.STAFF_LANGUAGES;
+    try {
+      await putReq(`${base}/${encodeURIComponent(key)}`, null, true);
+      setLang(key);
+    } catch {
+      dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+    }
+  };
+
+  return { availableLanguages, checkedLang, setCheckedLang, saveLang };
+}

@@ -1,0 +1,41 @@
+import { createSelector } from '@reduxjs/toolkit';
+import type { GuestAccount, Hotel, HotelPackage, StaffAccount } from '@/records/guest';
+import type { Cart } from '@/records/order';
+import type { RootState } from './store';
+
+const EMPTY_LIST: readonly number[] = Object.freeze([]);
+const asRecord = <T extends object>(value: unknown): T => (value && typeof value === 'object' ? (value as T) : ({} as T));
+
+export const selectGuest = (state: RootState): GuestAccount => asRecord<GuestAccount>(state.application.guest);
+export const selectStaff = (state: RootState): StaffAccount => asRecord<StaffAccount>(state.application.staff);
+
+/** A staff account that holds anything selects the staff variant of a screen. */
+export const selectIsStaff = (state: RootState): boolean => Object.keys(selectStaff(state)).length > 0;
+
+export const selectHotel = (state: RootState): Hotel => asRecord<Hotel>(selectGuest(state).hotel);
+export const selectHotelPackage = (state: RootState): HotelPackage =>
+  asRecord<HotelPackage>(selectHotel(state).hotelPackage);
+
+/** The text written beside amounts: the guest's hotel's, else the staff's. */
+export const selectCurrency = (state: RootState): string => {
+  const currency = selectHotel(state).currency ?? selectStaff(state).hotel?.currency;
+  return typeof currency === 'string' ? currency : '';
+};
+
+/** The colour of the home's row titles: the first entry of the hotel palette, when there is one. */
+export const selectTitleColor = (state: RootState): string | undefined => {
+  const list = selectHotel(state).palette?.paletteList;
+  const color = Array.isArray(list) ? list[0]?.color : undefined;
+  return typeof color === 'string' && color !== '' ? color : undefined;
+};
+
+export const selectLikedProperties = createSelector(
+  [(state: RootState) => selectGuest(state).likedProperties?.list],
+  (list): readonly number[] => (Array.isArray(list) ? list : EMPTY_LIST),
+);
+
+export const selectCart = (state: RootState): Cart => state.cart.cart;
+export const selectCartCount = (state: RootState): number =>
+  Array.isArray(state.cart.cart?.products) ? state.cart.cart.products.length : 0;
+
+export const selectSnackbar = (state: RootState) => state.application.snackbar;
