@@ -5,9 +5,8 @@ import path from 'node:path';
 import { API_PREFIX } from './config';
 import { applyFault, registerFaultControl } from './faults';
 import { sessionFrom } from './request-session';
-import { PUBLIC_PATHS, registerAuthRoutes } from './routes/auth';
-import { registerConfigurationRoutes } from './routes/configurations';
-import { registerGuestAccountRoutes } from './routes/guest-account';
+import { PUBLIC_PATHS } from './routes/auth';
+import { registerApiRoutes } from './routes';
 import { registerPages } from './routes/pages';
 
 export interface ServerOptions {
@@ -37,9 +36,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
           return reply.code(401).send({ detail: 'Full authentication is required to access this resource.' });
         }
       });
-      registerAuthRoutes(api);
-      registerGuestAccountRoutes(api);
-      registerConfigurationRoutes(api);
+      registerApiRoutes(api);
       // Unknown API paths stay below the auth hook, never reaching the app page.
       api.all('/*', async (_request, reply) => reply.code(404).send({ detail: 'Not found.' }));
     },

@@ -1,26 +1,8 @@
-import { expect, test, type Page } from './fixtures';
-
-/** Opens a path inside the running app, keeping the in-memory token of the page. */
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
+import { expect, openInApp, seedAccount, signInWithPasscode, test } from './fixtures';
 
 test('the language screen saves Turkish for a signed-in guest and the texts change', async ({ page }) => {
-  await page.goto('/onboarding/login');
-  await page.evaluate(() => {
-    const slice = {
-      guest: JSON.stringify({ guestName: 'Emma', preferredLanguage: 'ENGLISH' }),
-      _persist: '{"version":-1,"rehydrated":true}',
-    };
-    localStorage.setItem('persist:root', JSON.stringify(slice));
-  });
-  await page.reload();
-  await page.getByTestId('guest-entry').fill('2468');
-  await page.getByTestId('guest-submit').click();
-  await expect(page).toHaveURL(/\/guest-home$/);
+  await seedAccount(page, { guestName: 'Emma', preferredLanguage: 'ENGLISH' });
+  await signInWithPasscode(page);
 
   await openInApp(page, '/common/select-language');
   await expect(page.getByText('Select Language')).toBeVisible();
@@ -39,14 +21,7 @@ test('the language screen saves Turkish for a signed-in guest and the texts chan
 
 test('a failed language save shows the error and keeps English', async ({ page }) => {
   await page.goto('/common/select-language');
-  await page.evaluate(() => {
-    const slice = {
-      guest: JSON.stringify({ preferredLanguage: 'ENGLISH' }),
-      _persist: '{"version":-1,"rehydrated":true}',
-    };
-    localStorage.setItem('persist:root', JSON.stringify(slice));
-  });
-  await page.reload();
+  await seedAccount(page, { preferredLanguage: 'ENGLISH' });
   await page.getByTestId('language-FRENCH').click();
   await page.getByTestId('language-save').click();
   await expect(page.getByText('An error occurred.')).toBeVisible();

@@ -1,4 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { GuestAccount } from '../src/records/guest';
+import type { FaultRule } from '../dev-api/faults';
 
 /**
  * Every test starts from the stand-in's fixtures with no faults, and collects uncaught page errors
@@ -18,6 +20,47 @@ export const test = base.extend<{ pageErrors: Error[]; freshStandIn: void }>({
     await provide(errors);
   },
 });
+
+export const GUEST_PASSCODE = process.env.EXPO_PUBLIC_GUEST_PASSCODE ?? '2468';
+
+/** Makes matching API calls fail, answer slowly or drop, until the next reset. */
+export async function addFault(request: APIRequestContext, rule: FaultRule): Promise<void> {
+  const answer = await request.post('/__control/faults', { data: rule });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Writes the persisted application slice as the app stores it, then reloads so the app restores it. */
+export async function seedAccount(page: Page, guest: GuestAccount, sessionType = 'GUEST'): Promise<void> {
+  if (page.url() === 'about:blank') await page.goto('/+not-found-seed');
+  await page.evaluate(
+    ([account, session]) => {
+      const slice = {
+        sessionType: JSON.stringify(session),
+        guest: JSON.stringify(account),
+        _persist: '{"version":-1,"rehydrated":true}',
+      };
+      localStorage.setItem('persist:root', JSON.stringify(slice));
+    },
+    [guest, sessionType] as const,
+  );
+  await page.reload();
+}
+
+/** Signs in on the login screen with a passcode; the browser build keeps the token in memory only. */
+export async function signInWithPasscode(page: Page, passcode = GUEST_PASSCODE): Promise<void> {
+  await page.goto('/onboarding/login');
+  await page.getByTestId('guest-entry').fill(passcode);
+  await page.getByTestId('guest-submit').click();
+  await expect(page).toHaveURL(/\/guest-home$/);
+}
+
+/** Opens a path inside the running app, keeping the in-memory token of the page. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
 
 export { expect };
 export type { Page };

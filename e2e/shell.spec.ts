@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, seedAccount, test } from './fixtures';
 
 const ROUTES = [
   '/',
@@ -107,15 +107,6 @@ test('a persisted application slice is restored after a reload before any screen
   await page.goto('/guest-home');
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
   await expect(page.getByRole('tab', { name: /Map/ })).toHaveCount(0);
-  await page.evaluate(() => {
-    const guest = { guestName: 'Emma', hotel: { hotelPackage: { localDestination: true } } };
-    const slice = {
-      sessionType: '"GUEST"',
-      guest: JSON.stringify(guest),
-      _persist: '{"version":-1,"rehydrated":true}',
-    };
-    localStorage.setItem('persist:root', JSON.stringify(slice));
-  });
-  await page.reload();
+  await seedAccount(page, { guestName: 'Emma', hotel: { hotelPackage: { localDestination: true } } });
   await expect(page.getByRole('tab', { name: /Map/ })).toBeVisible();
 });
