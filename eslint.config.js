@@ -1,13 +1,63 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+// Route groups are the folders below src/screens; below src/screens/guest each folder is a group.
+function routeGroups() {
+  const dirs = (dir) =>
+    fs.existsSync(dir) ? fs.readdirSync(dir, { withFileTypes: true }).filter((e) => e.isDirectory()) : [];
+  const root = path.resolve('src/screens');
+  return dirs(root).flatMap((entry) =>
+    entry.name === 'guest' ? dirs(path.join(root, 'guest')).map((sub) => `guest/${sub.name}`) : [entry.name],
+  );
+}
+
+const layerZones = [
+  { target: './src/lib', from: './src', except: ['./lib'], message: 'src/lib imports nothing else of src.' },
+  { target: './src/records', from: './src', except: ['./lib', './records'], message: 'Records import only src/lib.' },
+  ...['state', 'api', 'i18n'].map((layer) => ({
+    target: `./src/${layer}`,
+    from: ['./src/widgets', './src/screens', './src/shell'],
+    message: `src/${layer} never imports widgets, screens or the shell.`,
+  })),
+  { target: './src/widgets', from: ['./src/screens', './src/shell'], message: 'Widgets never import screens.' },
+  ...routeGroups().map((group) => ({
+    target: `./src/screens/${group}`,
+    from: './src/screens',
+    except: [`./${group}`],
+    message: 'Route groups meet through routes, the state and the server, never through imports.',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*', 'eslint-fixtures/*'],
   },
   {
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          alphabetize: { order: 'asc', caseInsensitive: true },
+          'newlines-between': 'never',
+        },
+      ],
+    },
+  },
+  {
+    files: ['jest/**', ...TESTS, 'e2e/**'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' } },
   },
 ]);

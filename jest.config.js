@@ -37,5 +37,20 @@ module.exports = {
       transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
       testMatch: ['<rootDir>/dev-api/**/*.test.ts'],
     },
+    {
+      displayName: 'tooling',
+      testEnvironment: 'node',
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            configFile: false,
+            babelrc: false,
+            presets: [['@babel/preset-env', { targets: { node: 'current' } }], '@babel/preset-typescript'],
+          },
+        ],
+      },
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+    },
   ],
 };

@@ -1,12 +1,12 @@
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { API_PREFIX } from './config';
 import { applyFault, registerFaultControl } from './faults';
 import { sessionFrom } from './request-session';
-import { PUBLIC_PATHS } from './routes/auth';
 import { registerApiRoutes } from './routes';
+import { PUBLIC_PATHS } from './routes/auth';
 import { registerPages } from './routes/pages';
 
 export interface ServerOptions {

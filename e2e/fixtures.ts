@@ -1,6 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
-import type { GuestAccount } from '../src/records/guest';
 import type { FaultRule } from '../dev-api/faults';
+import type { GuestAccount } from '../src/records/guest';
 
 /**
  * Every test starts from the stand-in's fixtures with no faults, and collects uncaught page errors

@@ -1,7 +1,7 @@
 // Draws the stand-in server's media pictures (run once; the results are committed).
-import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import path from 'node:path';
+import { chromium } from '@playwright/test';
 
 const OUT = path.resolve('dev-api/media');
 const PICTURES = [

@@ -1,9 +1,9 @@
 import type { AxiosError, AxiosResponse } from 'axios';
 import { hideIndicator, showIndicator } from '@/state/indicator-slice';
 import { BEARER_TOKEN_KEY } from './endpoints';
-import { dispatchToLinkedStore } from './store-link';
-import { getData, removeDataIfEquals } from './storage';
 import type { FailureRecord, HttpMethod, PagedResult } from './request-types';
+import { getData, removeDataIfEquals } from './storage';
+import { dispatchToLinkedStore } from './store-link';
 
 export const FAILURE_TITLES = Object.freeze({
   ERROR: 'Error',

@@ -1,12 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
 import { makeStore } from '@/state/store';
-import { linkStore } from './store-link';
 import { BEARER_TOKEN_KEY, ENDPOINTS } from './endpoints';
 import { httpClient } from './http-client';
-import { deleteReq, getReq, patchReq, postReq, putReq, uploadMedia } from './requests';
 import { setPager } from './request-utils';
-import { storeData } from './storage';
+import { deleteReq, getReq, patchReq, postReq, putReq, uploadMedia } from './requests';
 import * as secureStore from './secure-store';
+import { storeData } from './storage';
+import { linkStore } from './store-link';
 
 jest.mock('./secure-store', () => jest.requireActual('@/testing/memory-secure-store'));
 

@@ -1,7 +1,7 @@
-import { getData, removeData, storeData } from './storage';
-import { getItem, removeItem, setItem } from './secure-store';
 import { APP_CONSTANTS } from './app-constants';
 import { DOMAIN, ENDPOINTS, PLACEHOLDER_IMAGE } from './endpoints';
+import { getItem, removeItem, setItem } from './secure-store';
+import { getData, removeData, storeData } from './storage';
 
 jest.mock('./secure-store', () => ({
   getItem: jest.fn(),

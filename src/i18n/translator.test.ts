@@ -1,6 +1,5 @@
 import { setGuestInfo, setStaffInfo, logout } from '@/state/application-slice';
 import { makeStore } from '@/state/store';
-
 import i18n, { changeLanguage, getAvailableLanguageCode, t } from '.';
 
 const store = makeStore(undefined, 0);

@@ -1,8 +1,8 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 import { setContentLanguage } from '@/lib/content-text';
 import en from './en';
-import { OTHER_TABLES } from './tables';
 import { readableKey } from './readable-key';
+import { OTHER_TABLES } from './tables';
 
 export const AVAILABLE_CODES = Object.freeze(['en', 'tr', 'jp', 'fr', 'es', 'ko', 'ru']);
 

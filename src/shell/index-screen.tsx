@@ -1,8 +1,8 @@
 import { useRootNavigationState, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import COLORS from '@/theme/colors';
 import { ROUTES } from '@/lib/routes';
+import COLORS from '@/theme/colors';
 
 /** A blank page that hands over to the guest home once navigation is ready. */
 export default function App() {

@@ -10,10 +10,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { changeLanguage, getAvailableLanguageCode, useLocale } from '@/i18n';
 import { setSnackbar } from '@/state/application-slice';
 import { SnackbarType } from '@/state/types';
-import { persistor, store } from './app-store';
 import { LightTheme } from '@/theme/light-theme';
 import { XIndicator } from '@/widgets/overlays/x-indicator';
 import { XToast } from '@/widgets/overlays/x-toast';
+import { persistor, store } from './app-store';
 import { FONT_MAP } from './fonts';
 import { stackScreens } from './stack-screens';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, act } from '@testing-library/react-native';
+import { router, Stack, useRouter } from 'expo-router';
 import { Text } from 'react-native';
 import { renderRouterWithProviders } from '@/testing/render-with-providers';
 import { stackScreens } from './stack-screens';
-import { router, Stack, useRouter } from 'expo-router';
 
 const EXPECTED_ORDER = [
   '(homepage-guest)',

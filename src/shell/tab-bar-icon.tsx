@@ -1,5 +1,5 @@
-import type { ColorValue } from 'react-native';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { ColorValue } from 'react-native';
 
 type TabBarIconProps = { type?: number; name: string; color?: ColorValue; [prop: string]: unknown };
 

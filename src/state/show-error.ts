@@ -1,7 +1,7 @@
 import type { FailureRecord } from '@/api/request-types';
 import { setSnackbar } from '@/state/application-slice';
-import { SnackbarType } from './types';
 import type { AppDispatch } from '@/state/store';
+import { SnackbarType } from './types';
 
 /** Raises the error snackbar with the server's explanation, else the failure's text, else "server_error". */
 export function showError(dispatch: AppDispatch, failure: Partial<FailureRecord> | null | undefined): void {

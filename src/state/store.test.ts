@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
+import type { CartItem } from '@/records/order';
 import {
   logout,
   readAllNotifications,
@@ -12,9 +13,8 @@ import {
 } from './application-slice';
 import { addProduct, clearCart } from './cart-slice';
 import { showIndicator } from './indicator-slice';
-import type { CartItem } from '@/records/order';
-import { SnackbarType } from './types';
 import { makeStore, type AppStore } from './store';
+import { SnackbarType } from './types';
 
 const item = (productId: string): CartItem => ({ productId, productCount: 1, price: 4 });
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { changeLanguage } from '@/i18n';
-import { renderWithProviders } from '@/testing/render-with-providers';
 import type { ContentText } from '@/lib/content-types';
+import { renderWithProviders } from '@/testing/render-with-providers';
 import { XWarningBox } from './x-warning-box';
 
 const renderInHost = (message: ContentText | null | undefined) =>

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
-import COLORS from '@/theme/colors';
 import { useX18 } from '@/lib/content-text';
 import type { ContentText } from '@/lib/content-types';
+import COLORS from '@/theme/colors';
 import { moderateScale } from '../layout/scale';
 import { WINDOW_SIZE } from '../layout/window-size';
 import { XText } from '../text/x-text';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { boolean, mixed, object } from 'yup';
-import { renderWithProviders } from '@/testing/render-with-providers';
 import { FormHarness, formErrors, settle } from '@/testing/form-harness';
+import { renderWithProviders } from '@/testing/render-with-providers';
 import { DoubleCounter, XCheckbox, XInput, XRadio, XSelect } from './index';
 
 const NOTE = 'Define a validation object for this field.';

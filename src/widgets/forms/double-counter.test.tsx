@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { number, object } from 'yup';
 import { flatStyle } from '@/testing/flat-style';
+import { FormHarness, formValues, settle } from '@/testing/form-harness';
 import { renderWithProviders } from '@/testing/render-with-providers';
 import COLORS from '@/theme/colors';
 import { DoubleCounter, type DoubleCounterProps } from './double-counter';
-import { FormHarness, formValues, settle } from '@/testing/form-harness';
 
 type CounterOptions = Omit<DoubleCounterProps, 'validation' | 'name'>;
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '@/testing/render-with-providers';
 import { FormHarness, formValues, settle } from '@/testing/form-harness';
+import { renderWithProviders } from '@/testing/render-with-providers';
 import { XCheckbox } from './x-checkbox';
 
 async function renderCheckbox(initialValues: object, name = 'newsletter') {

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { object, string } from 'yup';
 import { flatStyle } from '@/testing/flat-style';
+import { FormHarness, formErrors, formValues, settle } from '@/testing/form-harness';
 import { renderWithProviders } from '@/testing/render-with-providers';
 import COLORS from '@/theme/colors';
 import { moderateScale } from '../layout/scale';
-import { FormHarness, formErrors, formValues, settle } from '@/testing/form-harness';
 import { XInput, type XInputProps } from './x-input';
 
 const REQUIRED = 'This field is required.';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { flatStyle } from '@/testing/flat-style';
+import { FormHarness, formValues, settle } from '@/testing/form-harness';
 import { renderWithProviders } from '@/testing/render-with-providers';
 import COLORS from '@/theme/colors';
-import { FormHarness, formValues, settle } from '@/testing/form-harness';
 import { XRadio, type XRadioProps } from './x-radio';
 
 async function renderRadios(initialValues: object, rows: Omit<XRadioProps, 'validation' | 'name'>[]) {

@@ -2,8 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Children, type ReactElement } from 'react';
 import { number, object } from 'yup';
-import { renderWithProviders } from '@/testing/render-with-providers';
 import { FormHarness, formValues, settle } from '@/testing/form-harness';
+import { renderWithProviders } from '@/testing/render-with-providers';
 import { XSelect } from './x-select';
 
 let mockAndroid = false;

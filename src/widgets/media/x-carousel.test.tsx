@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { APP_CONSTANTS } from '@/api/app-constants';
 import { PLACEHOLDER_IMAGE } from '@/api/endpoints';
-import { renderRouterWithProviders, renderWithProviders } from '@/testing/render-with-providers';
 import { CONTENT_ROUTES, PROPERTY_OPEN_DELAY_MS } from '@/lib/content-link';
+import { renderRouterWithProviders, renderWithProviders } from '@/testing/render-with-providers';
 import { moderateScale } from '../layout/scale';
 import { XCarousel, type CarouselItem } from './x-carousel';
 

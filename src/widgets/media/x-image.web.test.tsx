@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { renderWithProviders } from '@/testing/render-with-providers';
 import { flatStyle } from '@/testing/flat-style';
+import { renderWithProviders } from '@/testing/render-with-providers';
 import { moderateScale } from '../layout/scale';
 import { XImage } from './x-image';
 

@@ -1,5 +1,5 @@
-import type { DimensionValue } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
+import type { DimensionValue } from 'react-native';
 
 export interface XVideoProps {
   src?: string | null;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
 import { usePathname, useRouter, type Href } from 'expo-router';
+import { useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 import { t, useLocale } from '@/i18n';
 import { setSnackbar } from '@/state/application-slice';

@@ -1,12 +1,12 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { ROUTES } from '@/lib/routes';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import COLORS from '@/theme/colors';
 import { useXImage } from '@/lib/media';
 import { textParam } from '@/lib/route-params';
+import { ROUTES } from '@/lib/routes';
+import COLORS from '@/theme/colors';
 import { moderateScale } from '@/widgets/layout/scale';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
 import { XPressable } from '@/widgets/layout/x-pressable';

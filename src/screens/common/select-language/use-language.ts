@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { ENDPOINTS } from '@/api/endpoints';
 import { putReq } from '@/api/requests';
 import { changeLanguage } from '@/i18n';
+import { isAnonymousType } from '@/lib/guest';
 import { setGuestPreferredLanguage, setSnackbar } from '@/state/application-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectGuest } from '@/state/selectors';
 import { SnackbarType } from '@/state/types';
-import { isAnonymousType } from '@/lib/guest';
 import availableLanguages from './languages';
 
 export function useLanguage() {

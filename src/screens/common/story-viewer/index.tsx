@@ -1,12 +1,9 @@
 import { AntDesign } from '@expo/vector-icons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { ROUTES } from '@/lib/routes';
 import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import { t, useLocale } from '@/i18n';
-import COLORS from '@/theme/colors';
-import { XButton } from '@/widgets/forms/x-button';
 import {
   CONTENT_LINK_TYPE,
   openLocalDestination,
@@ -15,6 +12,9 @@ import {
 } from '@/lib/content-link';
 import { useXImage } from '@/lib/media';
 import { textParam } from '@/lib/route-params';
+import { ROUTES } from '@/lib/routes';
+import COLORS from '@/theme/colors';
+import { XButton } from '@/widgets/forms/x-button';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
 import { XPressable } from '@/widgets/layout/x-pressable';
 import { XText } from '@/widgets/text/x-text';

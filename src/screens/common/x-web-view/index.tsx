@@ -1,9 +1,9 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { View } from 'react-native';
 import { t, useLocale } from '@/i18n';
+import { textParam } from '@/lib/route-params';
 import COLORS from '@/theme/colors';
 import { XNotFound } from '@/widgets/feedback/x-not-found';
-import { textParam } from '@/lib/route-params';
 import { WebPage } from './components/web-page';
 import { webViewSource, webViewTitle } from './web-view-source';
 

@@ -1,15 +1,15 @@
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { t, useLocale } from '@/i18n';
-import COLORS, { hexToRGBA } from '@/theme/colors';
 import { useXImage } from '@/lib/media';
+import COLORS, { hexToRGBA } from '@/theme/colors';
 import { XImage } from '@/widgets/media/x-image';
 import { XText } from '@/widgets/text/x-text';
 import { GenericModal } from './components/generic-modal';
 import { GuestLogin } from './components/guest-login';
 import { LoginFooter } from './components/login-footer';
-import { LoginType } from './login-type';
 import { StaffForgetPassword } from './components/staff-forget-password';
 import { StaffLogin } from './components/staff-login';
+import { LoginType } from './login-type';
 import { useLogin } from './use-login';
 
 export default function Login() {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { LoginForms } from './use-login';
 import { LoginType } from './login-type';
+import type { LoginForms } from './use-login';
 
 export function useStaffLogin(
   staffValidation: LoginForms['staffValidation'],

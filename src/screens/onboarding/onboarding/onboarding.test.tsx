@@ -5,8 +5,8 @@ import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import { makeStore, type AppStore } from '@/state/store';
 import { renderRouterWithProviders } from '@/testing/render-with-providers';
-import Onboarding from '.';
 import { slidesOf } from './use-onboarding';
+import Onboarding from '.';
 
 // A carousel that draws every slide and a dot per slide; the real one draws lazily by measured width.
 const mockScrollTo = jest.fn();
