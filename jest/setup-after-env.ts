@@ -13,3 +13,5 @@ jest.mock('react-native-svg', () => {
     SvgUri: ({ testID, uri }: { testID?: string; uri?: string }) => createElement(View, { testID, uri }),
   };
 });
+
+jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./mocks/google-mobile-ads'));
