@@ -2,6 +2,9 @@ import type { ContentText } from '@/lib/content-types';
 
 export { GUEST_TYPE } from '@/lib/guest';
 
+/** "ANONYMOUS_GUEST" marks a guest signed in without an account of their own. */
+export type GuestType = 'ANONYMOUS_GUEST' | string;
+
 /** The hotel's feature switches; a missing switch counts as off. */
 export interface HotelPackage {
   localDestination?: boolean;
@@ -11,10 +14,12 @@ export interface HotelPackage {
   campaignManagement?: boolean;
 }
 
+/** One of the hotel's colours; the first one colours the home row titles. */
 export interface HotelPaletteEntry {
   color?: string;
 }
 
+/** The guest's hotel: currency, map centre, colours and feature switches. */
 export interface Hotel {
   id?: number;
   currency?: string;
@@ -24,22 +29,30 @@ export interface Hotel {
   hotelPackage?: HotelPackage;
 }
 
+export type AlertImportance = 'Important' | 'Critical' | string;
+
+/** A notice shown at the top of the guest home. */
 export interface GuestAlert {
   id?: number;
-  alertImportance?: string;
+  alertImportance?: AlertImportance;
   title?: ContentText;
   description?: ContentText;
   link?: string | null;
   dismissible?: boolean;
 }
 
+/** The guest's own room; only its number is known to the app. */
+export interface GuestRoom {
+  roomNumber?: string | number | null;
+}
+
 /** The signed-in guest, as the guest account endpoint answers it. */
 export interface GuestAccount {
-  guestType?: string;
+  guestType?: GuestType;
   guestName?: string;
   guestSurname?: string;
   hotel?: Hotel;
-  hotelProperty?: { roomNumber?: string | number | null };
+  hotelProperty?: GuestRoom;
   checkInDate?: string;
   checkOutDate?: string;
   preferredLanguage?: string;
@@ -49,8 +62,14 @@ export interface GuestAccount {
   newNotificationCount?: number;
 }
 
+/** A staff member's account; a non-empty one selects the staff variant of a screen. */
 export interface StaffAccount {
-  hotel?: { id?: number; currency?: string };
+  hotel?: Pick<Hotel, 'id' | 'currency'>;
   preferredLanguage?: string;
   newNotificationCount?: number;
+}
+
+/** The answer of either sign-in. */
+export interface SignInAnswer {
+  id_token?: string;
 }
