@@ -15,7 +15,10 @@ const call = (method: 'GET' | 'PUT', url: string, authorization: string, payload
 beforeAll(async () => {
   app = buildServer();
   guest = await token('/api/mobile/guests/authenticate', { emailOrPasscode: DEV_API.guestPasscode });
-  staff = await token('/api/mobile/staffs/authenticate', { email: DEV_API.staffEmail, password: DEV_API.staffPassword });
+  staff = await token('/api/mobile/staffs/authenticate', {
+    email: DEV_API.staffEmail,
+    password: DEV_API.staffPassword,
+  });
 });
 afterAll(() => app.close());
 afterEach(resetState);

@@ -4,7 +4,12 @@ import type { ImageRef } from '@/lib/content-types';
 import type { LocalDestination } from '@/records/place';
 
 export interface PropertyMapProps {
-  location?: { latitude?: number | string; longitude?: number | string; icon?: ImageRef | null; id?: number | string } | null;
+  location?: {
+    latitude?: number | string;
+    longitude?: number | string;
+    icon?: ImageRef | null;
+    id?: number | string;
+  } | null;
   title?: string;
   placeData?: LocalDestination['placeData'] | null;
 }

@@ -72,9 +72,7 @@ export function useHotelProperty() {
     if (propertyId === undefined) return;
     dispatch(togglePropertyLike(propertyId));
     // Nothing is rolled back when the server refuses.
-    sendLike(propertyId).catch(() =>
-      dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR })),
-    );
+    sendLike(propertyId).catch(() => dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR })));
   };
 
   const cleanRoom = (note: string) => {

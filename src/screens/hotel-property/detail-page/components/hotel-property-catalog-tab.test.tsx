@@ -18,10 +18,7 @@ jest.mock('expo-router', () => ({
 
 const mock = new MockAdapter(httpClient);
 const URL = `${ENDPOINTS.HOTEL_PROPERTY}2/catalogs`;
-const CATALOGUES = [
-  aCatalogue(),
-  aCatalogue({ id: 302, title: { text: { en: 'Wine list' } }, image: undefined }),
-];
+const CATALOGUES = [aCatalogue(), aCatalogue({ id: 302, title: { text: { en: 'Wine list' } }, image: undefined })];
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const loads = () => mock.history.get.filter((request) => request.url === URL).length;
 

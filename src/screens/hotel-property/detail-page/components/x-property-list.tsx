@@ -84,7 +84,11 @@ function LinkRow({ info }: { info: AdditionalInfo }) {
       <Feather name={ICONS[type]} size={18} color={COLORS.primary} />
       <XText size={0.9} ml={10} style={styles.rowText}>
         {type === 'WEB_URL' ? title : `${title}: `}
-        {value ? <XText size={0.9} color={COLORS.textGray}>{value}</XText> : null}
+        {value ? (
+          <XText size={0.9} color={COLORS.textGray}>
+            {value}
+          </XText>
+        ) : null}
       </XText>
     </View>
   );
