@@ -116,8 +116,11 @@ export function XSegmentedButton({
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 10 },
   row: { gap: 4 },
+  // Sized by its label; the browser turns `flex: 0` into a zero basis, which hides the button.
   button: {
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     minWidth: 0,
     borderWidth: 0,
     borderEndWidth: 0,

@@ -29,6 +29,7 @@ export default function DetailPage() {
           accessibilityRole="switch"
           accessibilityLabel={t('save')}
           accessibilityState={{ checked: page.liked }}
+          aria-checked={page.liked}
           style={styles.headerButton}
         >
           <MaterialCommunityIcons

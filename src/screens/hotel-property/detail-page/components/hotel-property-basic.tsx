@@ -137,7 +137,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingLeft: 10,
+    // The carousel's page dot sits at the band's right end.
+    paddingRight: moderateScale(56),
     paddingVertical: 6,
     backgroundColor: hexToRGBA(COLORS.black, '99'),
   },
