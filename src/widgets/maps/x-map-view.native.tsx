@@ -4,7 +4,15 @@ import { toPosition } from '@/lib/coordinates';
 import { isFiniteCamera, isFiniteRegion, useHeldRegion } from './held-region';
 import type { MapCamera, XMapHandle, XMapViewProps, XMarkerProps } from './x-map-view-types';
 
-export type { LatLng, MapCamera, MapRegion, MapStyleRule, XMapHandle, XMapViewProps, XMarkerProps } from './x-map-view-types';
+export type {
+  LatLng,
+  MapCamera,
+  MapRegion,
+  MapStyleRule,
+  XMapHandle,
+  XMapViewProps,
+  XMarkerProps,
+} from './x-map-view-types';
 
 /** The device map; regions and cameras that are not finite never reach it. */
 export const XMapView = forwardRef<XMapHandle, XMapViewProps>(function XMapView(
@@ -52,14 +60,7 @@ export function XMarker({ coordinate, title, identifier, onPress, image, testID,
   const position = toPosition(coordinate);
   if (!position) return null;
   return (
-    <Marker
-      coordinate={position}
-      title={title}
-      identifier={identifier}
-      onPress={onPress}
-      image={image}
-      testID={testID}
-    >
+    <Marker coordinate={position} title={title} identifier={identifier} onPress={onPress} image={image} testID={testID}>
       {children}
     </Marker>
   );

@@ -5,7 +5,15 @@ import COLORS from '@/theme/colors';
 import { isFiniteCamera, isFiniteRegion, sameRegion, useHeldRegion } from './held-region';
 import type { LatLng, MapCamera, MapRegion, XMapHandle, XMapViewProps, XMarkerProps } from './x-map-view-types';
 
-export type { LatLng, MapCamera, MapRegion, MapStyleRule, XMapHandle, XMapViewProps, XMarkerProps } from './x-map-view-types';
+export type {
+  LatLng,
+  MapCamera,
+  MapRegion,
+  MapStyleRule,
+  XMapHandle,
+  XMapViewProps,
+  XMarkerProps,
+} from './x-map-view-types';
 
 // The browser has no map tiles: the region is drawn as a box and each marker sits at its place in it.
 // A zoom given to the camera later scales the box from the region it showed first.
@@ -50,7 +58,9 @@ export const XMapView = forwardRef<XMapHandle, XMapViewProps>(function XMapView(
   { region, initialRegion, camera, onRegionChangeComplete, style, testID, children },
   ref,
 ) {
-  const given = useHeldRegion(region ?? initialRegion ?? (isFiniteCamera(camera) ? regionAt(camera.center) : undefined));
+  const given = useHeldRegion(
+    region ?? initialRegion ?? (isFiniteCamera(camera) ? regionAt(camera.center) : undefined),
+  );
   const [base, setBase] = useState(given);
   const [moved, setMoved] = useState<MapRegion | undefined>(undefined);
   const [cameraRest, setCameraRest] = useState<CameraRest>({
@@ -149,7 +159,8 @@ export function XMarker({ coordinate, title, identifier, onPress, image, testID,
   if (!position || !region) return null;
   const { x, y } = placeIn(region, aspect, position);
   let drawing: ReactNode = children;
-  if (!drawing) drawing = image ? <Image source={image} style={styles.pinImage} resizeMode="contain" /> : <DefaultPin />;
+  if (!drawing)
+    drawing = image ? <Image source={image} style={styles.pinImage} resizeMode="contain" /> : <DefaultPin />;
   return (
     <Pressable
       testID={testID}
