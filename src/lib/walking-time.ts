@@ -30,3 +30,9 @@ export function walkingMinutes(
 ): number {
   return distanceInMetres(fromLatitude, fromLongitude, toLatitude, toLongitude) / WALKING_METRES_PER_MINUTE;
 }
+
+/** The walking row's text: the minutes rounded, or nothing for 0 or a value that is not a number. */
+export function walkingLabel(minutes: number | null | undefined): string | undefined {
+  if (typeof minutes !== 'number' || Number.isNaN(minutes) || minutes === 0) return undefined;
+  return `${Math.round(minutes)} minutes away from you by walking`;
+}
