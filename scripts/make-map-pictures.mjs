@@ -43,13 +43,14 @@ async function shoot(file, width, height, html) {
   await page.close();
 }
 
-// Pins: a drop with a white disc where the property's icon sits; the active one is darker and ringed.
+// Pins: a drop in a square with a white disc near the top, where the icon sits (10 from the left and
+// 3 from the top of a 40 by 40 pin); the active one is darker and ringed.
 const pin = (fill, ring) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="100" viewBox="0 0 80 100">
-    <path d="M40 98C40 98 6 60 6 38a34 34 0 0 1 68 0c0 22-34 60-34 60z" fill="${fill}" stroke="${ring}" stroke-width="4"/>
-    <circle cx="40" cy="38" r="22" fill="#fff"/></svg>`;
-await shoot('assets/images/pinpoint.png', 80, 100, pin('#F4756B', '#ffffff'));
-await shoot('assets/images/active_pinpoint.png', 80, 100, pin('#eb527f', '#7a1235'));
+  `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">
+    <path d="M40 78C40 78 13 52 13 27a27 27 0 0 1 54 0c0 25-27 51-27 51z" fill="${fill}" stroke="${ring}" stroke-width="3"/>
+    <circle cx="40" cy="26" r="21" fill="#fff"/></svg>`;
+await shoot('assets/images/pinpoint.png', 80, 80, pin('#F4756B', '#ffffff'));
+await shoot('assets/images/active_pinpoint.png', 80, 80, pin('#eb527f', '#7a1235'));
 
 for (const [key, glyph] of Object.entries(GLYPHS)) {
   const colour = TYPE_COLOURS[key];
