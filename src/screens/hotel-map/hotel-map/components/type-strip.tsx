@@ -40,7 +40,7 @@ const TypeButton = memo(function TypeButton({ type, active, onSelect }: TypeButt
       <View style={[styles.iconBox, active && styles.ring]}>
         <XImage src={image} width={size} height={size} resizeMode="cover" bst={10} bsb={10} />
       </View>
-      <XText size={0.75} fw={active ? 500 : undefined} style={styles.label} numberOfLines={2}>
+      <XText size={0.62} style={styles.label} numberOfLines={2}>
         {label}
       </XText>
     </XPressable>
