@@ -42,64 +42,66 @@ function GenericListItemView({ item, cancellable, onCancel }: GenericListItemPro
   const id = typeof item.id === 'number' ? item.id : 0;
 
   return (
-    <XCard style={styles.card}>
-      <View>
-        <XImage
-          src={imageUrl(item.hotelProperty?.spotImg)}
-          height={150}
-          resizeMode="cover"
-          bst={4}
-          style={styles.picture}
-          testID="request-picture"
-        />
-        <View style={styles.badgeCorner}>
-          <StatusBadge status={item.requestStatus} />
-        </View>
-      </View>
-      <View style={styles.body}>
-        <XText fw={500}>{textOf(item.requestTitle)}</XText>
-        <XText size={0.9} color={COLORS.boxTxt} mt={4}>
-          {textOf(item.requestDetail)}
-        </XText>
-        <XText size={0.85} color={COLORS.fourthly} mt={6}>
-          {`${t('request_time')}: ${item.createdDate ? getFormattedTime(item.createdDate) : ''}`}
-        </XText>
-        {photo ? (
+    <View style={styles.card} testID={`request-card-${id}`}>
+      <XCard>
+        <View>
           <XImage
-            src={imageUrl(photo)}
-            width={70}
-            height={48}
+            src={imageUrl(item.hotelProperty?.spotImg)}
+            height={150}
             resizeMode="cover"
-            style={styles.photo}
-            testID="request-photo"
+            bst={4}
+            style={styles.picture}
+            testID="request-picture"
           />
-        ) : null}
-        {note ? (
-          <View style={styles.note} testID="request-staff-note">
-            <XText size={0.85} color={COLORS.primary}>
-              {t('staff_note')}
-            </XText>
-            <XText size={0.85} color={COLORS.textGray}>
-              {note}
-            </XText>
+          <View style={styles.badgeCorner}>
+            <StatusBadge status={item.requestStatus} />
           </View>
-        ) : null}
-        {cancellable && id > 0 ? (
-          <View style={styles.actions}>
-            <XButton
-              label={t('cancel_request')}
-              mode="outlined"
-              bg={COLORS.white}
-              color={COLORS.danger}
-              size={0.6}
-              style={styles.cancel}
-              onPress={() => onCancel(id)}
-              testID={`request-cancel-${id}`}
+        </View>
+        <View style={styles.body}>
+          <XText fw={500}>{textOf(item.requestTitle)}</XText>
+          <XText size={0.9} color={COLORS.boxTxt} mt={4}>
+            {textOf(item.requestDetail)}
+          </XText>
+          <XText size={0.85} color={COLORS.fourthly} mt={6}>
+            {`${t('request_time')}: ${item.createdDate ? getFormattedTime(item.createdDate) : ''}`}
+          </XText>
+          {photo ? (
+            <XImage
+              src={imageUrl(photo)}
+              width={70}
+              height={48}
+              resizeMode="cover"
+              style={styles.photo}
+              testID="request-photo"
             />
-          </View>
-        ) : null}
-      </View>
-    </XCard>
+          ) : null}
+          {note ? (
+            <View style={styles.note} testID="request-staff-note">
+              <XText size={0.85} color={COLORS.primary}>
+                {t('staff_note')}
+              </XText>
+              <XText size={0.85} color={COLORS.textGray}>
+                {note}
+              </XText>
+            </View>
+          ) : null}
+          {cancellable && id > 0 ? (
+            <View style={styles.actions}>
+              <XButton
+                label={t('cancel_request')}
+                mode="outlined"
+                bg={COLORS.white}
+                color={COLORS.danger}
+                size={0.6}
+                style={styles.cancel}
+                onPress={() => onCancel(id)}
+                testID={`request-cancel-${id}`}
+              />
+            </View>
+          ) : null}
+        </View>
+      </XCard>
+    </View>
   );
 }
 
