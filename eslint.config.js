@@ -35,7 +35,15 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*', 'eslint-fixtures/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.tmp/*',
+      'playwright-report/*',
+      'test-results/*',
+      '.expo/*',
+      'eslint-fixtures/*',
+    ],
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
