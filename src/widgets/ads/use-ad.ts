@@ -1,4 +1,4 @@
-// Stand-in until the interstitial lands: never loads.
+/** The browser build shows no interstitial: the ad never loads. */
 export function useAd(): { adLoaded: boolean } {
   return { adLoaded: false };
 }
