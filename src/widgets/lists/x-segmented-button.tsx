@@ -114,8 +114,9 @@ export function XSegmentedButton({
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 10 },
-  row: { gap: 4 },
+  strip: { paddingHorizontal: 10, alignItems: 'center' },
+  // Buttons keep their own height, centred in the strip.
+  row: { gap: 4, alignItems: 'center' },
   // Sized by its label; the browser turns `flex: 0` into a zero basis, which hides the button.
   button: {
     flexGrow: 0,
@@ -130,9 +131,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
-  // The kit pads each button 16 at its sides; these tabs have 12.
   label: {
-    marginHorizontal: -4,
     fontSize: moderateScale(12),
     fontFamily: fontFaceFor(400),
     fontWeight: '500',

@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: COLORS.borderLight,
   },
-  map: { marginTop: 16 },
+  map: { marginTop: 16, paddingHorizontal: 10 },
 });

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { routes } from '@/lib/routes';
 import type { Catalogue } from '@/records/property';
 import { setSnackbar } from '@/state/application-slice';
@@ -24,7 +24,10 @@ export function useHotelPropertyCatalog(propertyId: number | undefined, tab: num
     );
   }, [tab, tabKey, propertyId, dispatch]);
 
-  const handlePress = (id: number | undefined) => router.navigate(routes.propertyMenu(id, propertyId));
+  const handlePress = useCallback(
+    (id: number | undefined) => router.navigate(routes.propertyMenu(id, propertyId)),
+    [router, propertyId],
+  );
 
   return { data, handlePress };
 }
