@@ -102,6 +102,40 @@ describe('overview blocks by kind', () => {
     expect(blocks()).toEqual(expected);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'texts of wrong types',
+      { title: 7, description: 42, warningMessage: { text: null }, subtitle: [], hotelPropertyType: 'hotel_insights' },
+    ],
+    ['a configuration that is no record', { hotelPropertyConfiguration: 'all', spotImg: 42 }],
+    ['lists that are no lists', { guestSurveys: 'x', additionalInfos: { a: 1 }, locations: 3, timeSlots: {} }],
+    [
+      'lists of broken entries',
+      {
+        guestSurveys: [null],
+        locations: [null, { latitude: 'north' }],
+        additionalInfos: [
+          null,
+          { additionalInfoType: 'EMAIL', title: 3, value: 5 },
+          { additionalInfoType: 'WEB_URL', value: { href: 'x' } },
+          { additionalInfoType: 'VIDEO', value: { links: 'x' } },
+          { additionalInfoType: 'SIMPLE', value: { text: null } },
+          { additionalInfoType: 'FEATURE_LIST', featureList: { subLists: 'x' } },
+          { additionalInfoType: 'FEATURE_LIST', featureList: { subLists: [null, { icon: 9, title: 9 }] } },
+        ],
+        timeSlots: [null, { timeSlotConfiguration: { dayList: 'x', slots: [null, { startTime: 'soon', title: 4 }] } }],
+      },
+    ],
+    ['a staff room with a broken cleaning date', { isRoom: true, lastCleanDate: 42 }],
+  ])('draws a record with %s without crashing', async (_label, record) => {
+    renderOverview(record as Partial<HotelProperty>, { isStaff: record.isRoom === true });
+    expect(screen.getByTestId('property-overview')).toBeTruthy();
+    if (present('show-working-hours')) {
+      fireEvent.press(screen.getByTestId('show-working-hours'));
+      expect(await screen.findByTestId('working-hours')).toBeTruthy();
+    }
+  });
+
   it('opens the first survey and the review form of the property', () => {
     renderOverview(SURVEY);
     fireEvent.press(screen.getByTestId('start-survey'));
