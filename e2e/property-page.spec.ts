@@ -211,6 +211,46 @@ test.describe('each kind of property shows its own blocks and tabs', () => {
   });
 });
 
+test('staff mark a room as cleaned from its page', async ({ page, pageErrors }) => {
+  // Nothing in the app fills the staff account, so the persisted slice holds it before the staff sign-in.
+  await page.goto('/+not-found-seed');
+  await page.evaluate(() => {
+    const slice = {
+      sessionType: JSON.stringify('STAFF'),
+      guest: JSON.stringify({}),
+      staff: JSON.stringify({ hotel: { id: 1, currency: 'EUR' } }),
+      _persist: '{"version":-1,"rehydrated":true}',
+    };
+    localStorage.setItem('persist:root', JSON.stringify(slice));
+  });
+  await page.goto('/onboarding/login');
+  await page.getByText('Staff Login').click();
+  await page.getByTestId('staff-email').fill('staff@example.com');
+  await page.getByTestId('staff-password').fill('front-desk-1');
+  const signedIn = page.waitForResponse('**/api/mobile/staffs/authenticate');
+  await page.getByTestId('staff-submit').click();
+  expect((await signedIn).status()).toBe(200);
+
+  const loaded = page.waitForResponse('**/api/mobile/staffs/properties/5');
+  await openInApp(page, '/hotel-property/detail-page?id=5');
+  expect((await loaded).status()).toBe(200);
+  await expect(page.getByTestId('property-like')).toHaveCount(0);
+  await expect(page.getByText('Last cleaning date is 04.01.2026', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('guest-room-info')).toHaveCount(0);
+
+  await page.getByTestId('property-clean').click();
+  await expect(page.getByText('Are you sure the room cleaning is complete?')).toBeVisible();
+  await page.getByPlaceholder('Internal note (staff only)').fill('Minibar restocked');
+  const cleaned = page.waitForRequest('**/api/mobile/staffs/clean-room');
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  expect((await cleaned).postDataJSON()).toEqual({ propertyId: 5, privateStaffNote: 'Minibar restocked' });
+  await expect(page.getByText('Room Cleaned. Thank you!')).toBeVisible();
+  await expect(page.getByText('Last cleaning date is 04.01.2026', { exact: false })).toHaveCount(0);
+  await expect(page.getByText(/^Last cleaning date is /)).toBeVisible();
+  await shot(page, 'staff-room');
+  expect(pageErrors).toEqual([]);
+});
+
 test('the page survives a failing property answer', async ({ page, request, pageErrors }) => {
   await addFault(request, { path: 'guests/properties/2', method: 'GET', status: 500, body: { detail: 'down' } });
   await openProperty(page, 2);
