@@ -251,6 +251,32 @@ test('staff mark a room as cleaned from its page', async ({ page, pageErrors }) 
   expect(pageErrors).toEqual([]);
 });
 
+test('a description from the server is drawn, never run, and opens only web links', async ({ page, pageErrors }) => {
+  const html =
+    '<p><a href="javascript:document.title=\'link\'">unsafe</a> <a href="https://example.com/menu">menu</a></p>' +
+    '<img src="x" onerror="document.title=\'img\'"><script>document.title="script"</script><p>Welcome</p>';
+  await page.route('**/api/mobile/guests/properties/2', (route) =>
+    route.fulfill({
+      json: { id: 2, title: 'Azure Terrace', hotelPropertyConfiguration: {}, description: { text: { en: html } } },
+    }),
+  );
+  await page.context().route('https://example.com/**', (route) => route.fulfill({ body: 'The menu' }));
+  await openProperty(page, 2, '&tab=0');
+  const description = page.getByTestId('property-description');
+  await expect(description.getByText('Welcome')).toBeVisible();
+  await expect(description.locator('script, iframe, a[href], [onerror]')).toHaveCount(0);
+  const title = await page.title();
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
+  await description.getByText('unsafe').click();
+  const opened = page.waitForEvent('popup');
+  await description.getByText('menu').click();
+  await opened;
+  expect(popups).toEqual(['https://example.com/menu']);
+  expect(await page.title()).toBe(title);
+  expect(pageErrors).toEqual([]);
+});
+
 test('the page survives a failing property answer', async ({ page, request, pageErrors }) => {
   await addFault(request, { path: 'guests/properties/2', method: 'GET', status: 500, body: { detail: 'down' } });
   await openProperty(page, 2);
