@@ -100,10 +100,10 @@ test('a guest opens the restaurant, switches through its tabs, likes it and read
   await expect(page.getByText('Wine list')).toBeVisible();
   await shot(page, 'catalogue');
   await tab(page, 'Events').click();
-  await expect(page.getByTestId('pending-tab-2')).toBeVisible();
+  await expect(page.getByTestId('property-events')).toBeVisible();
   await expect(page.getByText('Wine list')).toBeHidden();
   await tab(page, 'FAQ').click();
-  await expect(page.getByTestId('pending-tab-5')).toBeVisible();
+  await expect(page.getByTestId('property-faq')).toBeVisible();
   await tab(page, 'Overview').click();
   await expect(overview).toBeVisible();
 
@@ -152,7 +152,7 @@ test('the campaign card opens the page on its campaigns tab', async ({ page, pag
     page.getByTestId(`segment-${index}`).evaluate((button) => getComputedStyle(button.parentElement!).backgroundColor);
   expect(await highlight(4)).toBe('rgb(26, 188, 157)');
   expect(await highlight(0)).toBe('rgba(0, 0, 0, 0)');
-  await expect(page.getByTestId('pending-tab-4')).toBeVisible();
+  await expect(page.getByTestId('campaign-list')).toBeVisible();
   await expect(page.getByTestId('property-overview')).toBeHidden();
   expect(pageErrors).toEqual([]);
 });

@@ -4,6 +4,8 @@ import { registerConfigurationRoutes } from './configurations';
 import { registerGuestAccountRoutes } from './guest-account';
 import { registerMediaRoutes } from './media';
 import { registerPropertyRoutes } from './properties';
+import { registerPropertyEventRoutes } from './property-events';
+import { registerPropertyTabRoutes } from './property-tabs';
 import { registerPropertyTypeRoutes } from './property-types';
 import { registerRequestRoutes } from './requests';
 
@@ -14,6 +16,8 @@ export function registerApiRoutes(api: FastifyInstance): void {
   registerConfigurationRoutes(api);
   registerPropertyTypeRoutes(api);
   registerPropertyRoutes(api);
+  registerPropertyEventRoutes(api);
+  registerPropertyTabRoutes(api);
   registerRequestRoutes(api);
   registerMediaRoutes(api);
 }

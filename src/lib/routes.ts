@@ -62,7 +62,7 @@ type Id = number | string | null | undefined;
 /** Builders for the routes that take parameters. Parameters stay outside input: screens parse them. */
 export const routes = Object.freeze({
   propertyDetail: (id: Id, tab?: number) => withParams(ROUTES.PROPERTY_DETAIL, { id, tab }),
-  propertyList: (type: string | null | undefined) => withParams(ROUTES.PROPERTY_LIST, { type }),
+  propertyList: (type: string | null | undefined, title?: string) => withParams(ROUTES.PROPERTY_LIST, { type, title }),
   propertyMenu: (id: Id, propertyId: Id) => withParams(ROUTES.PROPERTY_MENU, { id, propertyId }),
   propertyTimetable: (id: Id) => withParams(ROUTES.PROPERTY_TIMETABLE, { id }),
   localDestination: (id: Id) => withParams(ROUTES.LOCAL_DESTINATION, { id }),

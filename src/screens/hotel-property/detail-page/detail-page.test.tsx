@@ -53,6 +53,8 @@ const visiblePage = () =>
 
 beforeEach(() => {
   mock.reset();
+  // The events tab asks for the hotel's programme as soon as the pager is built.
+  mock.onGet(/\/events\?date=/).reply(200, []);
   jest.mocked(useAd).mockClear();
 });
 
@@ -72,7 +74,8 @@ describe('loading', () => {
     mock.onGet(`${ENDPOINTS.HOTEL_PROPERTY_STAFF}2`).reply(200, aProperty());
     renderPage(undefined, staffState);
     await screen.findByTestId('property-overview');
-    expect(mock.history.get.map((request) => request.url)).toEqual([`${ENDPOINTS.HOTEL_PROPERTY_STAFF}2`]);
+    const urls = mock.history.get.map((request) => request.url ?? '');
+    expect(urls.filter((url) => !url.includes('/events?'))).toEqual([`${ENDPOINTS.HOTEL_PROPERTY_STAFF}2`]);
   });
 
   it.each(['', '0', 'abc', '1/../x', '-3', '2.5', null])(

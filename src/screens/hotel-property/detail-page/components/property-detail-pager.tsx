@@ -5,8 +5,11 @@ import { XPager, type PageSelectedEvent } from '@/widgets/lists/x-pager';
 import type { PagerHandle } from '@/widgets/lists/x-pager-types';
 import { TAB_INDEX } from '../segmented-buttons';
 import { HotelPropertyBasic } from './hotel-property-basic';
+import { HotelPropertyCampaign } from './hotel-property-campaign';
 import { HotelPropertyCatalogTab } from './hotel-property-catalog-tab';
-import { PendingTab } from './pending-tab';
+import { HotelPropertyFaq } from './hotel-property-faq';
+import { HotelPropertyGallery } from './hotel-property-gallery';
+import { XCalendar } from './x-calendar';
 
 export interface PropertyDetailPagerProps {
   pageViewRef: RefObject<PagerHandle | null>;
@@ -44,10 +47,10 @@ export function PropertyDetailPager({
     >
       <HotelPropertyBasic data={data} propertyId={propertyId} propertyType={propertyType} isStaff={isStaff} />
       <HotelPropertyCatalogTab propertyId={propertyId} tab={tab} tabKey={TAB_INDEX.CATALOG} />
-      <PendingTab propertyId={propertyId} tab={tab} tabKey={TAB_INDEX.EVENTS} />
-      <PendingTab id={propertyId} tab={tab} tabKey={TAB_INDEX.GALLERY} />
-      <PendingTab id={propertyId} tab={tab} tabKey={TAB_INDEX.CAMPAIGNS} isStaff={isStaff} />
-      <PendingTab
+      <XCalendar propertyId={propertyId} tab={tab} tabKey={TAB_INDEX.EVENTS} />
+      <HotelPropertyGallery id={propertyId} tab={tab} tabKey={TAB_INDEX.GALLERY} />
+      <HotelPropertyCampaign id={propertyId} tab={tab} tabKey={TAB_INDEX.CAMPAIGNS} isStaff={isStaff} />
+      <HotelPropertyFaq
         id={propertyId}
         tab={tab}
         tabKey={TAB_INDEX.FAQ}

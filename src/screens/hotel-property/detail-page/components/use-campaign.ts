@@ -1,0 +1,39 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import type { FailureRecord } from '@/api/request-types';
+import { idParam } from '@/lib/route-params';
+import { ROUTES } from '@/lib/routes';
+import type { Campaign } from '@/records/property';
+import { setSnackbar } from '@/state/application-slice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectGuest } from '@/state/selectors';
+import { showError } from '@/state/show-error';
+import { SnackbarType } from '@/state/types';
+import { createCoupon as sendCreateCoupon, getCampaigns } from '../../api';
+import { usePagedTabList } from './use-selected-tab-load';
+
+/** The property's campaigns, loaded each time their tab becomes the selected one; a campaign is taken as a coupon. */
+export function useCampaign(id: number | undefined, tab: number, tabKey: number) {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const guest = useAppSelector(selectGuest);
+  const data = usePagedTabList<Campaign>(id, tab, tabKey, getCampaigns);
+
+  const createCoupon = useCallback(
+    (campaign: Campaign) => {
+      const campaignId = idParam(campaign?.id);
+      if (id === undefined || campaignId === undefined) return;
+      sendCreateCoupon(id, campaignId).then(
+        () => {
+          dispatch(setSnackbar({ message: 'coupon_created', type: SnackbarType.SUCCESS }));
+          router.navigate(ROUTES.GUEST_COUPON);
+        },
+        // The server's explanation, else the failure's own text: a refusal is never silent.
+        (failure: FailureRecord) => showError(dispatch, failure),
+      );
+    },
+    [dispatch, id, router],
+  );
+
+  return { createCoupon, data, guest };
+}
