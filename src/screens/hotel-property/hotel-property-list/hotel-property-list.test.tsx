@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Stack } from 'expo-router';
+import { Text } from 'react-native';
+import { ENDPOINTS } from '@/api/endpoints';
+import { httpClient } from '@/api/http-client';
+import { t } from '@/i18n';
+import { aProperty } from '@/testing/fixtures';
+import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import ListPage from '.';
+
+jest.mock('@/api/secure-store', () => jest.requireActual('@/testing/memory-secure-store'));
+
+const mock = new MockAdapter(httpClient);
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+
+function renderList(path: string) {
+  return renderRouterWithProviders(
+    {
+      _layout: () => <Stack />,
+      'hotel-property/hotel-property-list': ListPage,
+      'hotel-property/detail-page': () => <Text>detail page</Text>,
+    },
+    { initialUrl: path },
+  );
+}
+
+beforeEach(() => mock.reset());
+
+describe('the property list', () => {
+  it('lists every property of the type with its cut subtitle, and opens one', async () => {
+    const long = 'A balcony over the Baie des Anges, with two chairs and a small table facing the sea';
+    mock
+      .onGet(`${ENDPOINTS.HOTEL_PROPERTY_TYPE}/restaurant`)
+      .reply(200, [aProperty(), aProperty({ id: 9, title: 'Closed bar', activated: false, subtitle: long })]);
+    renderList('/hotel-property/hotel-property-list?type=restaurant&title=Our%20restaurants');
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Azure Terrace')).toBeTruthy();
+    expect(screen.getByText('Closed bar')).toBeTruthy();
+    expect(screen.getByText(`${long.slice(0, 60).trim()}...`)).toBeTruthy();
+    expect(mock.history.get).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('property-row-9'));
+    await settle();
+    expect(screen).toHavePathnameWithParams('/hotel-property/detail-page?id=9');
+  });
+
+  it.each<[string, number, unknown, string | null]>([
+    ['an empty type', 200, [], null],
+    ['a failure', 500, {}, 'an_error_occurred'],
+    ['an answer that is no list', 200, { id: 2 }, null],
+  ])('shows the empty message after %s', async (_label, status, body, snackbar) => {
+    mock.onGet(`${ENDPOINTS.HOTEL_PROPERTY_TYPE}/bar`).reply(status, body);
+    const { store } = renderList('/hotel-property/hotel-property-list?type=bar');
+    await settle();
+    expect(screen.getByText(t('no_property_service_available'))).toBeTruthy();
+    expect(store.getState().application.snackbar?.message ?? null).toBe(snackbar);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['type=..%2F..%2Faccount', `${ENDPOINTS.HOTEL_PROPERTY_TYPE}/..%2F..%2Faccount`],
+    ['type=spa%3Fsize%3D1000', `${ENDPOINTS.HOTEL_PROPERTY_TYPE}/spa%3Fsize%3D1000`],
+    ['type=a&type=b', `${ENDPOINTS.HOTEL_PROPERTY_TYPE}/a`],
+    ['type=', undefined],
+    ['title=Spa', undefined],
+  ])('puts the type of %p into one path segment, or asks nothing', async (query, url) => {
+    mock.onGet().reply(200, []);
+    renderList(`/hotel-property/hotel-property-list?${query}`);
+    await settle();
+    expect(mock.history.get.map((request) => request.url)).toEqual(url ? [url] : []);
+    expect(screen.getByText(t('no_property_service_available'))).toBeTruthy();
+  });
+});

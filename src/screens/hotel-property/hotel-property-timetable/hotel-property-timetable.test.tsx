@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Stack } from 'expo-router';
+import { Text } from 'react-native';
+import { ENDPOINTS } from '@/api/endpoints';
+import { httpClient } from '@/api/http-client';
+import { t } from '@/i18n';
+import { aProperty } from '@/testing/fixtures';
+import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import HotelPropertyTimetable from '.';
+
+jest.mock('@/api/secure-store', () => jest.requireActual('@/testing/memory-secure-store'));
+
+const mock = new MockAdapter(httpClient);
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+const staffState = { application: { guest: {}, staff: { hotel: { id: 1 } } } as never };
+
+function renderTimetable(path: string, preloadedState?: typeof staffState) {
+  return renderRouterWithProviders(
+    {
+      _layout: () => <Stack />,
+      'hotel-property/hotel-property-timetable': HotelPropertyTimetable,
+      '(homepage-guest)/guest-home': () => <Text>guest home</Text>,
+    },
+    { initialUrl: path, preloadedState },
+  );
+}
+
+// The suite runs in UTC-3.
+const GROUPS = {
+  timeSlotGroups: [
+    {
+      id: 31,
+      dayList: ['MONDAY', 'FRIDAY'],
+      timeSlots: [
+        { startTime: '2026-01-05T09:00:00Z', endTime: '2026-01-05T17:30:00Z' },
+        { alwaysOpen: false, startTime: '2026-01-05T20:00:00Z', endTime: '2026-01-05T23:00:00Z' },
+      ],
+    },
+    { id: 32, dayList: ['SUNDAY'], timeSlots: [{ alwaysOpen: true }] },
+  ],
+};
+
+beforeEach(() => mock.reset());
+
+describe('the timetable', () => {
+  it('shows each group with its translated days and its spans in local time, from the guest endpoint', async () => {
+    mock.onGet(`${ENDPOINTS.HOTEL_PROPERTY}2`).reply(200, aProperty({ timeSlotGroups: GROUPS }));
+    renderTimetable('/hotel-property/hotel-property-timetable?id=2', staffState);
+    await settle();
+    expect(screen.getByText(t('working_hours'))).toBeTruthy();
+    expect(screen.getByText(` ${t('MONDAY')} `)).toBeTruthy();
+    expect(screen.getByText(` ${t('FRIDAY')} `)).toBeTruthy();
+    expect(
+      screen.getByText(
+        `${t('opening_at')} 06:00 - ${t('closing_at')} 14:30\n${t('opening_at')} 17:00 - ${t('closing_at')} 20:00`,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText(t('always_open'))).toBeTruthy();
+    expect(mock.history.get.map((request) => request.url)).toEqual([`${ENDPOINTS.HOTEL_PROPERTY}2`]);
+  });
+
+  it.each<[string, number, unknown, string | null]>([
+    ['a record without groups', 200, aProperty(), null],
+    ['groups of the wrong shape', 200, aProperty({ timeSlotGroups: { timeSlotGroups: 'none' as never } }), null],
+    ['a failure', 500, {}, 'an_error_occurred'],
+  ])('keeps the heading alone for %s', async (_label, status, body, snackbar) => {
+    mock.onGet(`${ENDPOINTS.HOTEL_PROPERTY}2`).reply(status, body);
+    const { store } = renderTimetable('/hotel-property/hotel-property-timetable?id=2');
+    await settle();
+    expect(screen.getByText(t('working_hours'))).toBeTruthy();
+    expect(screen.queryByTestId(/^timetable-group-/)).toBeNull();
+    expect(store.getState().application.snackbar?.message ?? null).toBe(snackbar);
+  });
+
+  it.each(['', '0', 'abc', '2%2F..%2Fcatalogs', '-3', '2.5', '{"id":2}'])(
+    'asks nothing for the id %p and still closes to the home',
+    async (id) => {
+      mock.onGet().reply(200, aProperty({ timeSlotGroups: GROUPS }));
+      renderTimetable(`/hotel-property/hotel-property-timetable?id=${id}`);
+      await settle();
+      expect(mock.history.get).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('timetable-close'));
+      await settle();
+      expect(screen.getByText('guest home')).toBeTruthy();
+    },
+  );
+});
