@@ -194,10 +194,7 @@ test.describe('each kind of property shows its own blocks and tabs', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('an insight page: no description heading, no show-more and no review button', async ({
-    page,
-    pageErrors,
-  }) => {
+  test('an insight page: no description heading, no show-more and no review button', async ({ page, pageErrors }) => {
     await openProperty(page, 6);
     const overview = page.getByTestId('property-overview');
     await expect(overview.getByText(/^Start at the Cours Saleya/)).toBeVisible();

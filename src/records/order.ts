@@ -76,11 +76,7 @@ export interface Cart {
 export type OrderLine = CartItem;
 
 export type PaymentType =
-  | 'CHECKOUT_PAYMENT'
-  | 'IMMEDIATE_PAYMENT'
-  | 'PAID_AT_CHECKOUT_PAYMENT'
-  | 'WILL_PAY_AT_CHECKOUT_PAYMENT'
-  | string;
+  'CHECKOUT_PAYMENT' | 'IMMEDIATE_PAYMENT' | 'PAID_AT_CHECKOUT_PAYMENT' | 'WILL_PAY_AT_CHECKOUT_PAYMENT' | string;
 
 export type OrderStatus = 'PAID' | 'NEW' | 'IN_PROGRESS' | 'DELIVERED' | 'CANCELLED' | 'PENDING' | string;
 

@@ -4,14 +4,7 @@ import type { HotelProperty } from './property';
 export type RequestLocation = 'MY_ROOM' | 'HOTEL_PROPERTY' | string;
 export type RequestPriority = 'LOW' | 'MODERATE' | 'HIGH' | 'URGENT' | 'CRITICAL' | string;
 export type RequestStatus =
-  | 'NEW'
-  | 'IN_PROGRESS'
-  | 'PENDING'
-  | 'CANCELLED'
-  | 'REJECTED'
-  | 'ARCHIVED'
-  | 'SOLVED'
-  | string;
+  'NEW' | 'IN_PROGRESS' | 'PENDING' | 'CANCELLED' | 'REJECTED' | 'ARCHIVED' | 'SOLVED' | string;
 
 /** The service request the form sends. */
 export interface ServiceRequestBody {

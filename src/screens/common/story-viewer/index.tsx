@@ -4,12 +4,7 @@ import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import { t, useLocale } from '@/i18n';
-import {
-  CONTENT_LINK_TYPE,
-  openLocalDestination,
-  openPropertyLater,
-  openWebLink,
-} from '@/lib/content-link';
+import { CONTENT_LINK_TYPE, openLocalDestination, openPropertyLater, openWebLink } from '@/lib/content-link';
 import { textParam } from '@/lib/route-params';
 import { routePicture } from '@/lib/route-picture';
 import { ROUTES } from '@/lib/routes';

@@ -8,7 +8,7 @@ import { showTime } from '@/lib/dates';
 import type { TimeSlotGroup, TimeSlotGroupSpan } from '@/records/property';
 import COLORS from '@/theme/colors';
 import { XPressable } from '@/widgets/layout/x-pressable';
-import { XText } from '@/widgets/text/x-text';
+import { FONT_FACES, XText } from '@/widgets/text/x-text';
 import { useHotelPropertyTimetable } from './use-hotel-property-timetable';
 
 const spanText = (span: TimeSlotGroupSpan) =>
@@ -28,7 +28,9 @@ const GroupEntry = memo(function GroupEntry({ item }: { item: TimeSlotGroup }) {
           </XText>
         ))}
       </View>
-      <List.Subheader style={styles.spans}>{spans.map(spanText).join('\n')}</List.Subheader>
+      <List.Subheader style={styles.spans} numberOfLines={0}>
+        {spans.map(spanText).join('\n')}
+      </List.Subheader>
       <Divider />
     </View>
   );
@@ -72,5 +74,5 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', marginBottom: 12 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   days: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 12 },
-  spans: { paddingHorizontal: 0, lineHeight: 22 },
+  spans: { paddingHorizontal: 0, lineHeight: 22, fontFamily: FONT_FACES.regular },
 });

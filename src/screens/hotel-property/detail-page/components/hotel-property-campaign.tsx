@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { t } from '@/i18n';
-import { useX18 } from '@/lib/content-text';
+import { cleanHTML, useX18 } from '@/lib/content-text';
 import { isAnonymousType } from '@/lib/guest';
 import { useXImage } from '@/lib/media';
 import type { Campaign } from '@/records/property';
@@ -10,7 +10,7 @@ import COLORS from '@/theme/colors';
 import { XNotFound } from '@/widgets/feedback/x-not-found';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
 import { XImage } from '@/widgets/media/x-image';
-import { XText } from '@/widgets/text/x-text';
+import { FONT_FACES, XText } from '@/widgets/text/x-text';
 import { useCampaign } from './use-campaign';
 
 export interface HotelPropertyCampaignProps {
@@ -49,11 +49,17 @@ const CampaignCard = memo(function CampaignCard({
         {useX18(item.title)}
       </XText>
       <XText color={COLORS.textGray} mt={4}>
-        {useX18(item.description)}
+        {cleanHTML(useX18(item.description))}
       </XText>
       {canTake ? (
         <View style={styles.action}>
-          <Button mode="text" textColor={COLORS.primary} onPress={() => onTake(item)} testID={`use-coupon-${item.id}`}>
+          <Button
+            mode="text"
+            textColor={COLORS.primary}
+            labelStyle={styles.button}
+            onPress={() => onTake(item)}
+            testID={`use-coupon-${item.id}`}
+          >
             {t('use_coupon')}
           </Button>
         </View>
@@ -83,7 +89,9 @@ export function HotelPropertyCampaign({ id, tab, tabKey, isStaff }: HotelPropert
 const styles = StyleSheet.create({
   list: { paddingVertical: 8 },
   card: { paddingHorizontal: 20, paddingVertical: 12 },
-  image: { borderRadius: 8 },
+  // The card's width, whatever the scale makes of the window's.
+  image: { borderRadius: 8, width: '100%' },
   action: { alignItems: 'flex-end' },
+  button: { fontFamily: FONT_FACES.medium },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.borderLight, marginHorizontal: 20 },
 });

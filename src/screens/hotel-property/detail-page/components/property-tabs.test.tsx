@@ -169,12 +169,13 @@ describe('campaigns', () => {
     expect(screen.queryByText(t('use_coupon'))).toBeNull();
   });
 
-  it('shows a campaign without image as its title and description only', async () => {
-    mock.onGet(`${BASE}/campaigns`).reply(200, [aCampaign({ image: undefined })]);
+  it('shows a campaign without image as its title and its whole description without markup', async () => {
+    const description = { text: { en: '<p>A dessert <b>of your choice</b> &amp; a coffee.</p>' } };
+    mock.onGet(`${BASE}/campaigns`).reply(200, [aCampaign({ image: undefined, description })]);
     renderCampaigns();
     await settle();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    expect(screen.getByText('A dessert of your choice.')).toBeTruthy();
+    expect(screen.getByText('A dessert of your choice & a coffee.')).toBeTruthy();
   });
 });
 

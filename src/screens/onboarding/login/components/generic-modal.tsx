@@ -20,7 +20,10 @@ export function GenericModal({ modalInfo, setModalInfo }: GenericModalProps) {
   return (
     <Portal>
       <Modal visible={modalInfo.visible} onDismiss={hide} contentContainerStyle={styles.card}>
-        <XPressable style={styles.close} onPress={hide} testID="modal-close"
+        <XPressable
+          style={styles.close}
+          onPress={hide}
+          testID="modal-close"
           accessibilityRole="button"
           accessibilityLabel={t('cancel')}
         >
