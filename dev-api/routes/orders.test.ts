@@ -25,7 +25,10 @@ const order = (payload: unknown) =>
 describe('catalogues and products', () => {
   it('serves catalogue 301 with a document section and native sections', async () => {
     const sections = (await get('guests/properties/catalogs/301')).json();
-    expect(sections[0]).toMatchObject({ propertyCatalogType: 'PDF_CATALOG', images: { links: ['docs/a-la-carte.pdf'] } });
+    expect(sections[0]).toMatchObject({
+      propertyCatalogType: 'PDF_CATALOG',
+      images: { links: ['docs/a-la-carte.pdf'] },
+    });
     const products = sections.flatMap((s: { productCategories?: { products: object[] }[] }) =>
       (s.productCategories ?? []).flatMap((c) => c.products),
     );

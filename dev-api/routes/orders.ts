@@ -9,7 +9,8 @@ const wholeId = (text: string): number | undefined => (/^\d+$/.test(text) ? Numb
 
 // Each guest has their own orders; every guest starts with the same two past orders.
 const ordersByGuest = remembered(
-  () => new Map<string, Order[]>([...GUESTS.map((guest) => guest.key), 'julien'].map((key) => [key, copy(INITIAL_ORDERS)])),
+  () =>
+    new Map<string, Order[]>([...GUESTS.map((guest) => guest.key), 'julien'].map((key) => [key, copy(INITIAL_ORDERS)])),
 );
 
 function ordersOf(key: string | undefined): Order[] | undefined {
@@ -19,8 +20,7 @@ function ordersOf(key: string | undefined): Order[] | undefined {
   return all.get(key);
 }
 
-const nextOrderId = () =>
-  Math.max(1000, ...[...ordersByGuest.get().values()].flat().map((order) => order.id ?? 0)) + 1;
+const nextOrderId = () => Math.max(1000, ...[...ordersByGuest.get().values()].flat().map((order) => order.id ?? 0)) + 1;
 
 const isOrderBody = (body: unknown): body is OrderBody => {
   const lines = (body as OrderBody | null)?.orderedProductList?.xOrderedProducts;

@@ -5,7 +5,8 @@ import { isCart } from './cart-slice';
 import type { RootState } from './store';
 
 const EMPTY_LIST: readonly number[] = Object.freeze([]);
-const asRecord = <T extends object>(value: unknown): T => (value && typeof value === 'object' ? (value as T) : ({} as T));
+const asRecord = <T extends object>(value: unknown): T =>
+  value && typeof value === 'object' ? (value as T) : ({} as T);
 
 export const selectGuest = (state: RootState): GuestAccount => asRecord<GuestAccount>(state.application.guest);
 export const selectStaff = (state: RootState): StaffAccount => asRecord<StaffAccount>(state.application.staff);
@@ -35,7 +36,10 @@ export const selectLikedProperties = createSelector(
   (list): readonly number[] => (Array.isArray(list) ? list : EMPTY_LIST),
 );
 
-const EMPTY_CART: Cart = Object.freeze({ propertyId: null, products: Object.freeze([]) as unknown as Cart['products'] });
+const EMPTY_CART: Cart = Object.freeze({
+  propertyId: null,
+  products: Object.freeze([]) as unknown as Cart['products'],
+});
 
 export const selectCart = (state: RootState): Cart => (isCart(state.cart?.cart) ? state.cart.cart : EMPTY_CART);
 export const selectCartCount = (state: RootState): number => selectCart(state).products.length;
