@@ -32,6 +32,12 @@ export function knownStatus(status: OrderStatus | null | undefined): string | un
     : undefined;
 }
 
+/** A number or a text of a server record as text; any other value shows nothing. */
+export function shownValue(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'string' ? value : '';
+}
+
 /** The lines as a list, whatever the record holds. */
 export const orderLines = (lines: unknown): CartItem[] =>
   Array.isArray(lines) ? lines.filter((line): line is CartItem => !!line && typeof line === 'object') : [];

@@ -152,6 +152,50 @@ describe('HotelPropertyMenu', () => {
     expect(screen.getByText('We have no catalog right now.')).toBeTruthy();
   });
 
+  describe('bad server data', () => {
+    const hostile = [
+      null,
+      5,
+      'x',
+      { id: 'a', title: 7, productCategories: 'none' },
+      {
+        id: 40,
+        title: { text: { en: 3 } },
+        propertyCatalogType: 9,
+        productCategories: [
+          null,
+          { id: 1, title: ['x'], products: { a: 1 } },
+          {
+            id: 2,
+            title: 'Odd',
+            products: [
+              null,
+              4,
+              { id: 'q', title: {}, price: 'abc', order: 'x', images: 5, description: {}, isFree: 'yes' },
+            ],
+          },
+        ],
+      },
+      { id: 41, title: 'Document', propertyCatalogType: 'PDF_CATALOG', images: { links: [7] }, sourceURL: 12 },
+    ] as unknown as CatalogueMenu[];
+
+    it('draws what it can read of wrong types and never crashes', async () => {
+      const navigate = jest.spyOn(router, 'navigate');
+      await openMenu(hostile);
+      expect(screen.getByText('Document')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('menu-section-40'));
+      expect(screen.getByTestId('category-2')).toBeTruthy();
+      expect(screen.getByTestId('product-price-q')).toHaveTextContent('0 EUR');
+      fireEvent.press(screen.getByTestId('menu-section-41'));
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each([{}, 'menu', 12])('reads the answer %p as no catalogue', async (answer) => {
+      await openMenu(answer as unknown as CatalogueMenu[]);
+      expect(screen.getByText('We have no catalog right now.')).toBeTruthy();
+    });
+  });
+
   it('requests nothing without parameters', async () => {
     await openMenu([], undefined, '/hotel-property/hotel-property-menu');
     expect(mock.history.get).toHaveLength(0);

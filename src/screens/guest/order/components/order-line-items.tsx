@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { formatAmount, lineAmount } from '@/lib/amounts';
@@ -7,6 +7,7 @@ import type { CartItem } from '@/records/order';
 import COLORS from '@/theme/colors';
 import { moderateScale } from '@/widgets/layout/scale';
 import { XText } from '@/widgets/text/x-text';
+import { orderLines, shownValue } from '../order-types';
 
 interface OrderLineItemsProps {
   cartData: readonly CartItem[];
@@ -44,7 +45,7 @@ function LineRowView({ line, currency, index }: { line: CartItem; currency: stri
     <View style={styles.line} testID={`order-line-${index}`}>
       <View style={styles.row}>
         <XText style={styles.product}>{useX18(line.title)}</XText>
-        <XText style={styles.count}>{String(line.productCount ?? '')}</XText>
+        <XText style={styles.count}>{shownValue(line.productCount)}</XText>
         <XText style={styles.price} testID={`order-line-${index}-price`}>
           {formatAmount(lineAmount(line.price, line.productCount), currency)}
         </XText>
@@ -62,10 +63,12 @@ const LineRow = memo(LineRowView);
 
 /** The table of an order's lines: product, count and price, with the chosen options under each line. */
 export function OrderLineItems({ cartData, currency, header, footer, scrollEnabled = true }: OrderLineItemsProps) {
+  // Lines restored from storage or read from the server may be damaged.
+  const lines = useMemo(() => orderLines(cartData), [cartData]);
   return (
     <FlatList
       testID="order-line-items"
-      data={cartData as CartItem[]}
+      data={lines}
       keyExtractor={(_line, index) => String(index)}
       scrollEnabled={scrollEnabled}
       ListHeaderComponent={

@@ -27,6 +27,7 @@ function open(url: string) {
 }
 
 const badge = () => screen.getByTestId('order-status');
+const detailBadge = () => screen.getByTestId('order-detail-status');
 
 describe('GuestOrder', () => {
   it('lists the orders with the hotel currency and opens a detail', async () => {
@@ -62,6 +63,22 @@ describe('GuestOrder', () => {
     expect(flatStyle(badge()).backgroundColor).toBe(COLORS.yellow);
     expect(badge()).toHaveTextContent('N/A');
   });
+  describe('bad server data', () => {
+    it('draws what it can read of wrong types', async () => {
+      const odd = { id: 7, total: 'x', createdDate: 7, orderStatus: 5, orderedProductList: { xOrderedProducts: 'x' } };
+      mock.onGet(ENDPOINTS.GUEST_ORDERS).reply(200, [null, 5, odd, { id: { no: 1 }, orderedProductList: [null] }]);
+      open('/guest/order/guest-order');
+      expect(await screen.findByText('Order No: 7')).toBeTruthy();
+      expect(screen.getByTestId('order-card-7')).toHaveTextContent(/0 CHF/);
+      expect(screen.getAllByTestId('order-status')).toHaveLength(2);
+    });
+
+    it.each([{}, 'orders', null])('reads the answer %p as no orders', async (answer) => {
+      mock.onGet(ENDPOINTS.GUEST_ORDERS).reply(200, answer);
+      open('/guest/order/guest-order');
+      expect(await screen.findByText('There are no orders yet.')).toBeTruthy();
+    });
+  });
 });
 
 describe('OrderDetail', () => {
@@ -85,8 +102,8 @@ describe('OrderDetail', () => {
         orderedProductList: { xOrderedProducts: [aCartItem({ price: 7, productCount: 2, image: 'images/x.jpg' })] },
       }),
     );
-    expect(badge()).toHaveTextContent('IN_PROGRESS');
-    expect(flatStyle(badge()).backgroundColor).toBe(COLORS.calBlue);
+    expect(detailBadge()).toHaveTextContent('IN_PROGRESS');
+    expect(flatStyle(detailBadge()).backgroundColor).toBe(COLORS.calBlue);
     expect(screen.getByTestId('order-total')).toHaveTextContent('Order Total: EUR 23.5');
     expect(screen.getByTestId('order-payment')).toHaveTextContent('Payment Type: Pay on Delivery');
     expect(screen.getByTestId('order-delivery')).toHaveTextContent('Delivery Date: 30.12.2026 10:05');
@@ -100,8 +117,8 @@ describe('OrderDetail', () => {
     ['an order without status', { orderStatus: undefined }, 'N/A', COLORS.primary],
   ])('shows %s as "N/A "', async (_label, fields, text, color) => {
     await detail(anOrder(fields));
-    expect(badge()).toHaveTextContent(text);
-    expect(flatStyle(badge()).backgroundColor).toBe(color);
+    expect(detailBadge()).toHaveTextContent(text);
+    expect(flatStyle(detailBadge()).backgroundColor).toBe(color);
   });
 
   it('leaves out what the order lacks', async () => {
@@ -120,8 +137,41 @@ describe('OrderDetail', () => {
     mock.onGet(`${ENDPOINTS.GUEST_ORDERS}/1001`).reply(500, {});
     const { store } = open('/guest/order/order-detail?id=1001');
     await waitFor(() => expect(store.getState().application.snackbar?.message).toBe('an_error_occurred'));
-    expect(badge()).toHaveTextContent('N/A');
+    expect(detailBadge()).toHaveTextContent('N/A');
     expect(screen.getByText('There are no additional notes.')).toBeTruthy();
+  });
+
+  it('draws what it can read of wrong types', async () => {
+    mock.onGet(`${ENDPOINTS.GUEST_ORDERS}/1001`).reply(200, {
+      id: { no: 1 },
+      orderStatus: 4,
+      total: 'x',
+      currency: 5,
+      productOrderPaymentType: 7,
+      publicStaffNote: 8,
+      additionalNotes: {},
+      deliveryDate: 'soon',
+      orderedProductList: {
+        xOrderedProducts: [null, { title: 5, productCount: { n: 2 }, price: 'x', items: 'x', image: 9 }],
+      },
+    });
+    open('/guest/order/order-detail?id=1001');
+    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    expect(await screen.findByTestId('order-line-0')).toBeTruthy();
+    expect(screen.getByTestId('order-id')).toHaveTextContent(/^Order ID:$/);
+    expect(screen.getByTestId('order-payment')).toHaveTextContent(/^Payment Type:$/);
+    expect(screen.getByTestId('order-line-0')).not.toHaveTextContent(/object/);
+    expect(detailBadge()).toHaveTextContent('N/A');
+    expect(screen.getByTestId('order-picture').props.source).toEqual({ uri: PLACEHOLDER_IMAGE });
+    expect(screen.getByText('There are no additional notes.')).toBeTruthy();
+  });
+
+  it.each([[[]], ['order'], [null]])('reads the answer %p as no order', async (answer) => {
+    mock.onGet(`${ENDPOINTS.GUEST_ORDERS}/1001`).reply(200, answer);
+    open('/guest/order/order-detail?id=1001');
+    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    expect(await screen.findByText('There are no additional notes.')).toBeTruthy();
+    expect(detailBadge()).toHaveTextContent('N/A');
   });
 
   it.each(['', '0', 'abc', '1%2F..%2Fx'])('requests nothing for the id %p', async (id) => {

@@ -8,7 +8,7 @@ import { XImage } from '@/widgets/media/x-image';
 import { XText } from '@/widgets/text/x-text';
 import { OrderLineItems } from '../components/order-line-items';
 import { StatusBadge } from '../components/status-badge';
-import { knownStatus, orderLines, UNKNOWN_STATUS } from '../order-types';
+import { knownStatus, orderLines, shownValue, UNKNOWN_STATUS } from '../order-types';
 import { useOrderDetail } from './use-order-detail';
 
 function InfoLine({ label, value, testID }: { label: string; value: string; testID?: string }) {
@@ -22,17 +22,16 @@ function InfoLine({ label, value, testID }: { label: string; value: string; test
   );
 }
 
-const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export default function OrderDetail() {
   useLocale();
   const { data, image } = useOrderDetail();
   const order = data ?? {};
-  const currency = textOr(order.currency);
+  const currency = typeof order.currency === 'string' ? order.currency : '';
   const lines = orderLines(order.orderedProductList?.xOrderedProducts);
   const total = order.total === undefined ? '' : String(roundAmount(asAmount(order.total)));
-  const staffNote = textOr(order.publicStaffNote);
-  const notes = textOr(order.additionalNotes);
+  const paymentType = typeof order.productOrderPaymentType === 'string' ? order.productOrderPaymentType : '';
+  const staffNote = typeof order.publicStaffNote === 'string' ? order.publicStaffNote : '';
+  const notes = typeof order.additionalNotes === 'string' ? order.additionalNotes : '';
 
   return (
     <View style={styles.screen}>
@@ -47,18 +46,18 @@ export default function OrderDetail() {
           testID="order-picture"
         />
         <View style={styles.facts}>
-          <StatusBadge status={order.orderStatus} text={knownStatus(order.orderStatus) ?? UNKNOWN_STATUS} />
-          <InfoLine label="order_id" value={order.id === undefined ? '' : String(order.id)} testID="order-id" />
+          <StatusBadge
+            status={order.orderStatus}
+            text={knownStatus(order.orderStatus) ?? UNKNOWN_STATUS}
+            testID="order-detail-status"
+          />
+          <InfoLine label="order_id" value={shownValue(order.id)} testID="order-id" />
           <InfoLine label="order_date" value={getFormattedTime(order.createdDate)} />
           {order.deliveryDate ? (
             <InfoLine label="delivery_date" value={getFormattedTime(order.deliveryDate)} testID="order-delivery" />
           ) : null}
           <InfoLine label="order_total" value={[currency, total].filter(Boolean).join(' ')} testID="order-total" />
-          <InfoLine
-            label="payment_type"
-            value={order.productOrderPaymentType ? t(order.productOrderPaymentType) : ''}
-            testID="order-payment"
-          />
+          <InfoLine label="payment_type" value={paymentType ? t(paymentType) : ''} testID="order-payment" />
         </View>
       </View>
       {staffNote ? (

@@ -8,7 +8,6 @@ import type { ProductOption } from '@/records/order';
 import COLORS from '@/theme/colors';
 import { AreYourSure } from '@/widgets/feedback/are-your-sure';
 import { DoubleCounter, XButton } from '@/widgets/forms';
-import { WINDOW_SIZE } from '@/widgets/layout/window-size';
 import { XCard } from '@/widgets/layout/x-card';
 import { XHr } from '@/widgets/layout/x-hr';
 import { XImage } from '@/widgets/media/x-image';
@@ -16,6 +15,9 @@ import { XText } from '@/widgets/text/x-text';
 import { optionGroups } from './cart-line';
 import { OptionGroup } from './components/option-group';
 import { useProductDetail } from './use-product-detail';
+
+// The picture fills the card's width.
+const PICTURE_HEIGHT = 200;
 
 const groupKey = (group: ProductOption, index: number) => String(group.id ?? `#${index}`);
 
@@ -35,17 +37,17 @@ export default function ProductDetail() {
   } = useProductDetail();
   const options = useMemo(() => ({ title: headerTitle }), [headerTitle]);
   const groups = useMemo(() => (canChoose ? optionGroups(data) : []), [canChoose, data]);
-  const pictureWidth = Math.min(WINDOW_SIZE.width, 480) - 32;
 
   const card = (
     <XCard style={styles.card}>
       <XImage
         src={useXImage(data.images)}
-        width={pictureWidth}
-        height={pictureWidth * 0.6}
+        height={PICTURE_HEIGHT}
         resizeMode="cover"
         bst={6}
         bsb={6}
+        style={styles.picture}
+        testID="product-picture"
       />
       <XText fw={500} size={1.3} color={COLORS.primary} mt={12}>
         {useX18(data.title)}
@@ -98,6 +100,7 @@ export default function ProductDetail() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
   card: { margin: 16, padding: 16 },
+  picture: { width: '100%' },
   counter: { marginTop: 16, alignItems: 'flex-start' },
   footer: {
     flexDirection: 'row',

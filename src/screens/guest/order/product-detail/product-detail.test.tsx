@@ -243,6 +243,53 @@ describe('ProductDetail', () => {
     expect(screen).toHavePathname('/guest/order/product-detail');
   });
 
+  describe('bad server data', () => {
+    const hostile = {
+      id: 3001,
+      title: { text: { en: 'Odd dish' } },
+      description: 42,
+      images: 'x',
+      price: 'abc',
+      maxItemPerOrder: 'ten',
+      productOptions: {
+        items: [
+          null,
+          { id: 'g', type: 'RADIO', title: 'Broken radio', productSubOptionList: 'none' },
+          {
+            id: 2,
+            type: 'CHECKBOX',
+            title: 'Extras',
+            productSubOptionList: [null, { id: 'x', label: 5 }, { id: 3, label: { text: { en: 'Olives' } } }],
+          },
+          { id: 4, type: 7, title: ['x'] },
+        ],
+      },
+    } as unknown as Product;
+
+    it('draws what it can read of wrong types and still adds a line', async () => {
+      const { store } = await openProduct(hostile);
+      expect(screen.getByText('Broken radio')).toBeTruthy();
+      press('productCount-plus', 9);
+      expect(count()).toBe('8');
+      expect(screen.getByTestId('product-amount')).toHaveTextContent('0 EUR');
+      fireEvent.press(screen.getByText('Olives'));
+      press('add-cart');
+      await waitFor(() => expect(store.getState().cart.cart.products).toHaveLength(1));
+      expect(store.getState().cart.cart.products[0].items).toEqual([{ id: 3, label: { text: { en: 'Olives' } } }]);
+    });
+
+    it.each([[[]], ['dish'], [null]])('reads the answer %p as an empty product', async (answer) => {
+      mock.onGet(`${ENDPOINTS.PRODUCTS}3001`).reply(200, answer);
+      renderRouterWithProviders(routeTable, {
+        initialUrl: '/guest/order/product-detail?id=3001&propertyId=2',
+        preloadedState: { application: { guest: aGuest() } },
+      });
+      await waitFor(() => expect(mock.history.get).toHaveLength(1));
+      expect(await screen.findByTestId('add-cart')).toBeTruthy();
+      expect(screen.queryByTestId('option-group-2')).toBeNull();
+    });
+  });
+
   it.each([
     'id=&propertyId=2',
     'id=0&propertyId=2',

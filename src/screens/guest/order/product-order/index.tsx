@@ -7,7 +7,7 @@ import { XButton, XInput, XRadio } from '@/widgets/forms';
 import { XHr } from '@/widgets/layout/x-hr';
 import { XText } from '@/widgets/text/x-text';
 import { OrderLineItems } from '../components/order-line-items';
-import { CHECKOUT_PAYMENT_OPTIONS } from '../order-types';
+import { CHECKOUT_PAYMENT_OPTIONS, shownValue } from '../order-types';
 import { useCreateOrder } from './use-create-order';
 
 export default function PaymentComplete() {
@@ -20,11 +20,13 @@ export default function PaymentComplete() {
     <View style={styles.block}>
       <View style={styles.between}>
         <XText fw={500}>{`${t('guest')}:`}</XText>
-        <XText testID="checkout-guest">{[guest.guestName, guest.guestSurname].filter(Boolean).join(' ')}</XText>
+        <XText testID="checkout-guest">
+          {[shownValue(guest.guestName), shownValue(guest.guestSurname)].filter(Boolean).join(' ')}
+        </XText>
       </View>
       <View style={styles.between}>
         <XText fw={500}>{t('room_number')}</XText>
-        <XText testID="checkout-room">{guest.hotelProperty?.roomNumber ?? ''}</XText>
+        <XText testID="checkout-room">{shownValue(guest.hotelProperty?.roomNumber)}</XText>
       </View>
     </View>
   );

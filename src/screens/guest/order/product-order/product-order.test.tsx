@@ -127,6 +127,19 @@ describe('PaymentComplete', () => {
     expect(screen.getByText('Product')).toBeTruthy();
   });
 
+  it('leaves out damaged lines of a restored cart and odd guest fields', async () => {
+    const damaged = [null, socca, 'x'] as unknown as CartItem[];
+    const odd = aGuest({ guestName: 'Emma', guestSurname: { x: 1 }, hotelProperty: { roomNumber: { n: 3 } } } as never);
+    openCheckout(damaged, '2', odd);
+    expect(await screen.findByTestId('checkout-total')).toHaveTextContent('3 EUR');
+    expect(screen.getByTestId('checkout-guest')).toHaveTextContent(/^Emma$/);
+    expect(screen.getByTestId('checkout-room')).toHaveTextContent(/^$/);
+    mock.onPost(ENDPOINTS.GUEST_ORDERS).reply(201, {});
+    fireEvent.press(screen.getByTestId('complete-order'));
+    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    expect(sent().orderedProductList.xOrderedProducts).toEqual([socca]);
+  });
+
   it('shows a guest without a room with an empty room value', async () => {
     openCheckout([socca], '2', aGuest({ hotelProperty: undefined, hotel: aHotel({ currency: 'CHF' }) }));
     expect(await screen.findByTestId('checkout-room')).toHaveTextContent('');

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useFormik } from 'formik';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { idParam } from '@/lib/route-params';
 import { ROUTES } from '@/lib/routes';
 import type { OrderBody } from '@/records/order';
@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCart, selectCurrency, selectGuest } from '@/state/selectors';
 import { SnackbarType } from '@/state/types';
 import { createOrder } from '../api';
-import { linesTotal, PAYMENT_TYPE } from '../order-types';
+import { linesTotal, orderLines, PAYMENT_TYPE } from '../order-types';
 
 type OrderForm = Omit<OrderBody, 'hotelProperty'>;
 
@@ -25,7 +25,8 @@ export function useCreateOrder() {
   const guest = useAppSelector(selectGuest);
   const cart = useAppSelector(selectCart);
   const currency = useAppSelector(selectCurrency);
-  const cartData = cart.products;
+  // A cart restored from a damaged entry may hold lines that are no records: they are left out.
+  const cartData = useMemo(() => orderLines(cart.products), [cart.products]);
 
   const getCurrency = useCallback(() => currency, [currency]);
   const calculateSubtotal = useCallback(() => linesTotal(cartData), [cartData]);

@@ -13,22 +13,23 @@ import { XPressable } from '@/widgets/layout/x-pressable';
 import { XImage } from '@/widgets/media/x-image';
 import { XText } from '@/widgets/text/x-text';
 import { StatusBadge } from '../../components/status-badge';
-import { knownStatus, orderLines, UNKNOWN_STATUS } from '../../order-types';
+import { knownStatus, orderLines, shownValue, UNKNOWN_STATUS } from '../../order-types';
 
 function OrderCardView({ order, currency }: { order: Order; currency: string }) {
+  const id = shownValue(order.id);
   const first = orderLines(order.orderedProductList?.xOrderedProducts)[0];
   const status = knownStatus(order.orderStatus);
   return (
     <XPressable
-      testID={`order-card-${order.id}`}
+      testID={`order-card-${id}`}
       accessibilityRole="button"
-      onPress={() => router.navigate(routes.orderDetail(order.id))}
+      onPress={() => router.navigate(routes.orderDetail(id))}
       style={styles.pressable}
     >
       <XCard style={styles.card}>
         <XImage src={useXImage(first?.image)} width={72} height={72} resizeMode="cover" bst={4} bsb={4} />
         <View style={styles.text}>
-          <XText fw={600} color={COLORS.blue}>{`${t('order_no')}: ${order.id ?? ''}`}</XText>
+          <XText fw={600} color={COLORS.blue}>{`${t('order_no')}: ${id}`}</XText>
           <XText size={0.85} color={COLORS.gray}>
             {getFormattedTime(order.createdDate)}
           </XText>
