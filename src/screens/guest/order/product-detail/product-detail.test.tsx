@@ -68,6 +68,11 @@ async function openProduct(
 const press = (id: string, times = 1) => {
   for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId(id));
 };
+/** Lets the form's submit, which runs a few promise steps after the press, come to its end. */
+const settle = () =>
+  act(async () => {
+    for (let step = 0; step < 20; step += 1) await Promise.resolve();
+  });
 const count = () => screen.getByTestId('productCount-count').props.children;
 
 describe('counter maximum', () => {
@@ -239,6 +244,7 @@ describe('ProductDetail', () => {
     const { store } = await openProduct(null);
     await waitFor(() => expect(store.getState().application.snackbar?.message).toBe('an_error_occurred'));
     press('add-cart');
+    await settle();
     expect(store.getState().cart.cart.products).toHaveLength(0);
     expect(screen).toHavePathname('/guest/order/product-detail');
   });
@@ -308,6 +314,7 @@ describe('ProductDetail', () => {
   it.each(['propertyId=abc', 'propertyId=', ''])('adds nothing for the property %p', async (query) => {
     const { store } = await openProduct(salad, undefined, `id=3001&${query}`);
     press('add-cart');
+    await settle();
     expect(store.getState().cart.cart.products).toHaveLength(0);
   });
 });
