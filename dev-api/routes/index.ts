@@ -3,6 +3,7 @@ import { registerAuthRoutes } from './auth';
 import { registerConfigurationRoutes } from './configurations';
 import { registerGuestAccountRoutes } from './guest-account';
 import { registerMediaRoutes } from './media';
+import { registerOrderRoutes } from './orders';
 import { registerPropertyRoutes } from './properties';
 import { registerPropertyTypeRoutes } from './property-types';
 import { registerRequestRoutes } from './requests';
@@ -16,4 +17,5 @@ export function registerApiRoutes(api: FastifyInstance): void {
   registerPropertyRoutes(api);
   registerRequestRoutes(api);
   registerMediaRoutes(api);
+  registerOrderRoutes(api);
 }
