@@ -38,7 +38,8 @@ export default function GuestReview() {
           testID="review-stars"
         />
       </View>
-      <XInput validation={reviewValidation} name="review" placeholder={t('write_your_review')} multiline mb={16} testID="review-text" />
+      {/* The multi-line outline reaches 20 below the field. */}
+      <XInput validation={reviewValidation} name="review" placeholder={t('write_your_review')} multiline mb={36} testID="review-text" />
       <XButton
         label={t(isLoading ? 'sending' : 'submit')}
         onPress={() => reviewValidation.handleSubmit()}

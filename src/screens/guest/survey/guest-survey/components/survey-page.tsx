@@ -40,6 +40,7 @@ function OptionBox({
       style={[styles.option, chosen ? styles.chosen : styles.plain]}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={testID}
     >
       <XText color={chosen ? COLORS.white : COLORS.black}>{useX18(text)}</XText>
