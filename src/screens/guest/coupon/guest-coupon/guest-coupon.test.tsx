@@ -150,6 +150,40 @@ describe('coupon cards', () => {
   });
 });
 
+describe('bad coupon records', () => {
+  const odd = {
+    id: 77,
+    image: 12,
+    hotelProperty: null,
+    placeName: { en: 'not a text' },
+    couponDescription: 7,
+    endTime: 'soon',
+    valid: 'true',
+    couponCode: 5,
+  } as unknown as Coupon;
+
+  it.each([
+    ['an answer that is no list', { items: [] }],
+    ['null entries and bare values', [null, 3, 'x']],
+  ])('shows "no coupons" for %s', async (_label, answer) => {
+    mock.onGet(IN_HOTEL).reply(200, answer);
+    renderRouterWithProviders(routes, { initialUrl: '/guest/coupon/guest-coupon' });
+    await act(async () => undefined);
+    expect(screen.getByText('There are no coupons yet.')).toBeTruthy();
+  });
+
+  it.each([0, 1])('draws a card of wrong field types on tab %p as a used coupon without a title or date', async (tab) => {
+    await openCoupons([odd], [odd]);
+    if (tab === 1) await pressTab(1);
+    expect(picture(77)).toBe(PLACEHOLDER_IMAGE);
+    expect(screen.getByTestId('coupon-77-used')).toHaveTextContent('Used');
+    expect(screen.queryByText(/Valid until/)).toBeNull();
+    fireEvent.press(screen.getByTestId('coupon-77'));
+    await act(async () => undefined);
+    expect(screen).toHavePathname('/guest/coupon/guest-coupon');
+  });
+});
+
 describe('the QR code', () => {
   it('encodes the validation page followed by the code, without leaving the list', async () => {
     await openCoupons([aHotelCoupon({ id: 81, couponCode: 'LUNE-2024-0001' }), aHotelCoupon({ id: 82, couponCode: 'LUNE-2024-0002' })]);

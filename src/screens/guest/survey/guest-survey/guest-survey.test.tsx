@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
-import type { Survey } from '@/records/survey';
+import type { Survey, SurveyQuestion } from '@/records/survey';
 import type { AppStore } from '@/state/store';
 import { aFreeTextQuestion, aSurvey, aSurveyQuestion } from '@/testing/fixtures';
 import { renderRouterWithProviders } from '@/testing/render-with-providers';
@@ -225,6 +225,30 @@ describe('sending', () => {
     await chooseStars(1);
     await press();
     expect(posted().map(([, body]) => body.rating)).toEqual([2, 3]);
+  });
+});
+
+describe('bad survey records', () => {
+  it('draws questions of wrong field types and an unknown type without recording an answer', async () => {
+    const odd = {
+      id: 41,
+      activated: true,
+      question: 5,
+      surveyQuestionType: 'RANKING',
+      selectionOne: { text: { en: 'First' } },
+      selectionTwo: { label: 'no text' },
+    } as unknown as SurveyQuestion;
+    const store = await openSurvey({
+      ...aSurvey([odd, null as unknown as SurveyQuestion, single]),
+      comment: 42 as unknown as Survey['comment'],
+    });
+    expect(screen.queryByTestId('survey-message')).toBeNull();
+    fireEvent.press(screen.getByTestId('survey-option-0-1'));
+    expect(screen.getByTestId('survey-option-0-1').props.accessibilityState?.checked).toBe(false);
+    await press();
+    expect(buttonText()).toBe('Next Question');
+    expect(screen.getByTestId('survey-option-0-2')).toBeTruthy();
+    expect(snackbar(store)).toBeNull();
   });
 });
 
