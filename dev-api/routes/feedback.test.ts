@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { DEV_API } from '../config';
 import { buildServer } from '../server';
+import { sessionOf } from '../sessions';
 import { resetState } from '../state';
+import { addGuestCoupon } from './coupons';
 
 let app: FastifyInstance;
 let headers: Record<string, string>;
@@ -80,6 +82,16 @@ describe('coupons', () => {
     const list = (await api('GET', `guests/coupons/types/${kind}`)).json();
     expect(list.map((coupon: { valid: boolean }) => coupon.valid)).toEqual(expect.arrayContaining([true, false]));
     list.forEach((coupon: Record<string, unknown>) => expect(coupon[named]).toBeTruthy());
+  });
+
+  it('lists a coupon just taken first, valid, and the validation page knows it', async () => {
+    const session = sessionOf(headers.authorization);
+    if (session?.kind !== 'guest') throw new Error('signed in as a guest');
+    const taken = addGuestCoupon(session.guestKey, 'LOCAL_DESTINATION', { localDestination: { id: 702 }, placeName: 'Marché' });
+    const [first] = (await api('GET', 'guests/coupons/types/LOCAL_DESTINATION')).json();
+    expect(first).toMatchObject({ id: taken.id, valid: true, couponCode: taken.couponCode, placeName: 'Marché' });
+    const page = await app.inject({ url: `/barcode-validation?couponCode=${taken.couponCode}` });
+    expect(page.body).toContain('<h1>Valid coupon</h1>');
   });
 
   it('refuses another kind', async () => {

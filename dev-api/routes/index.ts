@@ -3,7 +3,7 @@ import { registerAuthRoutes } from './auth';
 import { registerConfigurationRoutes } from './configurations';
 import { registerCouponRoutes } from './coupons';
 import { registerGuestAccountRoutes } from './guest-account';
-import { registerReviewedPropertyRoutes } from './properties-20';
+import { registerReviewedPropertyRoutes } from './reviewed-properties';
 import { registerReviewRoutes } from './reviews';
 import { registerSurveyRoutes } from './surveys';
 

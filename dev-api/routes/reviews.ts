@@ -3,7 +3,7 @@ import type { Review, ReviewBody } from '../../src/records/review';
 import { STARTING_REVIEWS } from '../fixtures/reviews';
 import { guestKeyOf } from '../request-session';
 import { remembered } from '../state';
-import { propertyById } from './properties-20';
+import { propertyById } from './reviewed-properties';
 
 /** Each guest's reviews, newest first. */
 const reviews = remembered(() => ({ byGuest: new Map<string, Review[]>(), nextId: 1402 }));

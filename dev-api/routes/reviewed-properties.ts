@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { REVIEWED_PROPERTIES } from '../fixtures/properties-20';
+import { REVIEWED_PROPERTIES } from '../fixtures/reviewed-properties';
 
 export const propertyById = (id: number) => REVIEWED_PROPERTIES.find((property) => property.id === id);
 
