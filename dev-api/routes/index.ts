@@ -1,12 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from './auth';
 import { registerConfigurationRoutes } from './configurations';
+import { registerCouponRoutes } from './coupons';
 import { registerGuestAccountRoutes } from './guest-account';
 import { registerMediaRoutes } from './media';
 import { registerOrderRoutes } from './orders';
 import { registerPropertyRoutes } from './properties';
 import { registerPropertyTypeRoutes } from './property-types';
 import { registerRequestRoutes } from './requests';
+import { registerReviewRoutes } from './reviews';
+import { registerSurveyRoutes } from './surveys';
 
 /** Every API route of the stand-in, below the API prefix; one line per area. */
 export function registerApiRoutes(api: FastifyInstance): void {
@@ -18,4 +21,7 @@ export function registerApiRoutes(api: FastifyInstance): void {
   registerRequestRoutes(api);
   registerMediaRoutes(api);
   registerOrderRoutes(api);
+  registerSurveyRoutes(api);
+  registerReviewRoutes(api);
+  registerCouponRoutes(api);
 }
