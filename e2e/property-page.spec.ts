@@ -142,6 +142,7 @@ test('a guest opens a catalogue of the restaurant', async ({ page, pageErrors })
   await tab(page, 'Catalog').click();
   await page.getByText('Wine list').click();
   await expect(page).toHaveURL(/\/hotel-property\/hotel-property-menu\?id=302&propertyId=2$/);
+  await expect(page.getByText('Wines of the region')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

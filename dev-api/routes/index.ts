@@ -1,13 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from './auth';
 import { registerConfigurationRoutes } from './configurations';
+import { registerCouponRoutes } from './coupons';
 import { registerGuestAccountRoutes } from './guest-account';
 import { registerMediaRoutes } from './media';
+import { registerOrderRoutes } from './orders';
 import { registerPropertyRoutes } from './properties';
 import { registerPropertyEventRoutes } from './property-events';
 import { registerPropertyTabRoutes } from './property-tabs';
 import { registerPropertyTypeRoutes } from './property-types';
 import { registerRequestRoutes } from './requests';
+import { registerReviewRoutes } from './reviews';
+import { registerSurveyRoutes } from './surveys';
 
 /** Every API route of the stand-in, below the API prefix; one line per area. */
 export function registerApiRoutes(api: FastifyInstance): void {
@@ -20,4 +24,8 @@ export function registerApiRoutes(api: FastifyInstance): void {
   registerPropertyTabRoutes(api);
   registerRequestRoutes(api);
   registerMediaRoutes(api);
+  registerOrderRoutes(api);
+  registerSurveyRoutes(api);
+  registerReviewRoutes(api);
+  registerCouponRoutes(api);
 }
