@@ -1,0 +1,40 @@
+import { View } from 'react-native';
+import { GiftedChat } from 'react-native-gifted-chat';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import COLORS from '@/theme/colors';
+import { GUEST_USER_ID, nextMessageId } from './bind-chat';
+import { useChatDetail } from './use-chat-detail';
+
+const GUEST = { _id: GUEST_USER_ID };
+// Messages are plain text: nothing in them becomes a link that opens.
+const PLAIN_TEXT = { url: false, email: false, phone: false } as const;
+
+export interface XGuestChatProps {
+  /** The AI guide tab: white, no scroll indicator, the tab bar below it. */
+  variant: 'tab' | 'screen';
+}
+
+/** The AI guide conversation, shared by the guide tab and the chat screen. */
+export function XGuestChat({ variant }: XGuestChatProps) {
+  const { messages, onSend } = useChatDetail();
+  const insets = useSafeAreaInsets();
+  const onTab = variant === 'tab';
+
+  return (
+    <View
+      testID="guest-chat"
+      style={[{ flex: 1 }, onTab ? { backgroundColor: COLORS.white } : { paddingBottom: insets.bottom }]}
+    >
+      <GiftedChat
+        messages={messages}
+        onSend={onSend}
+        user={GUEST}
+        messageIdGenerator={nextMessageId}
+        isSendButtonAlwaysVisible
+        messageTextProps={PLAIN_TEXT}
+        listProps={{ showsVerticalScrollIndicator: !onTab }}
+        textInputProps={{ testID: 'chat-input' }}
+      />
+    </View>
+  );
+}
