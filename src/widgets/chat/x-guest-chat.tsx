@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { GiftedChat } from 'react-native-gifted-chat';
+import { Bubble, GiftedChat, type BubbleProps, type IMessage } from 'react-native-gifted-chat';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import COLORS from '@/theme/colors';
 import { GUEST_USER_ID, nextMessageId } from './bind-chat';
@@ -8,6 +8,17 @@ import { useChatDetail } from './use-chat-detail';
 const GUEST = { _id: GUEST_USER_ID };
 // Messages are plain text: nothing in them becomes a link that opens.
 const PLAIN_TEXT = { url: false, email: false, phone: false } as const;
+
+// Long replies wrap inside the screen instead of running past its edge.
+const BUBBLE_WIDTH = { maxWidth: '82%', flexShrink: 1 } as const;
+const SHRINKS = { flexShrink: 1, minWidth: 0 } as const;
+const renderBubble = (props: BubbleProps<IMessage>) => (
+  <Bubble
+    {...props}
+    containerStyle={{ left: SHRINKS, right: SHRINKS }}
+    wrapperStyle={{ left: BUBBLE_WIDTH, right: BUBBLE_WIDTH }}
+  />
+);
 
 export interface XGuestChatProps {
   /** The AI guide tab: white, no scroll indicator, the tab bar below it. */
@@ -31,6 +42,7 @@ export function XGuestChat({ variant }: XGuestChatProps) {
         user={GUEST}
         messageIdGenerator={nextMessageId}
         isSendButtonAlwaysVisible
+        renderBubble={renderBubble}
         messageTextProps={PLAIN_TEXT}
         listProps={{ showsVerticalScrollIndicator: !onTab }}
         textInputProps={{ testID: 'chat-input' }}
