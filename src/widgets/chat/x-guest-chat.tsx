@@ -12,13 +12,15 @@ const PLAIN_TEXT = { url: false, email: false, phone: false } as const;
 // Long replies wrap inside the screen instead of running past its edge.
 const BUBBLE_WIDTH = { maxWidth: '82%', flexShrink: 1 } as const;
 const SHRINKS = { flexShrink: 1, minWidth: 0 } as const;
-const renderBubble = (props: BubbleProps<IMessage>) => (
-  <Bubble
-    {...props}
-    containerStyle={{ left: SHRINKS, right: SHRINKS }}
-    wrapperStyle={{ left: BUBBLE_WIDTH, right: BUBBLE_WIDTH }}
-  />
-);
+const TAB_BUBBLES = { left: BUBBLE_WIDTH, right: BUBBLE_WIDTH };
+// The chat screen keeps the stack's grey background: the guide's bubbles are white on it.
+const SCREEN_BUBBLES = { left: { ...BUBBLE_WIDTH, backgroundColor: COLORS.white }, right: BUBBLE_WIDTH };
+const bubbles = (wrapperStyle: typeof TAB_BUBBLES) =>
+  function renderBubble(props: BubbleProps<IMessage>) {
+    return <Bubble {...props} containerStyle={{ left: SHRINKS, right: SHRINKS }} wrapperStyle={wrapperStyle} />;
+  };
+const TAB_BUBBLE = bubbles(TAB_BUBBLES);
+const SCREEN_BUBBLE = bubbles(SCREEN_BUBBLES);
 
 export interface XGuestChatProps {
   /** The AI guide tab: white, no scroll indicator, the tab bar below it. */
@@ -42,7 +44,7 @@ export function XGuestChat({ variant }: XGuestChatProps) {
         user={GUEST}
         messageIdGenerator={nextMessageId}
         isSendButtonAlwaysVisible
-        renderBubble={renderBubble}
+        renderBubble={onTab ? TAB_BUBBLE : SCREEN_BUBBLE}
         messageTextProps={PLAIN_TEXT}
         listProps={{ showsVerticalScrollIndicator: !onTab }}
         textInputProps={{ testID: 'chat-input' }}

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { router } from 'expo-router';
 import RNPickerSelect from 'react-native-picker-select';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { chatBinder } from './chat-form';
 import CreateChat from '.';
 
 const mock = new MockAdapter(httpClient);
@@ -14,14 +16,15 @@ const TOPICS = [
 ];
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function renderForm(valid: boolean) {
+async function renderForm(valid: boolean, fromHome = false) {
   mock.onGet(`${CHATS}/rooms/available`).reply(200, { valid });
   mock.onGet(`${CHATS}/available/PROPERTY`).reply(200, TOPICS);
   mock.onGet(`${CHATS}/available/ROOM`).reply(200, []);
   const view = renderRouterWithProviders(
     { index: () => null, 'chat/create-chat': CreateChat, 'chat/guest-chat': () => null },
-    { initialUrl: '/chat/create-chat' },
+    { initialUrl: fromHome ? '/' : '/chat/create-chat' },
   );
+  if (fromHome) act(() => router.push('/chat/create-chat'));
   // The memory router turns fake timers on; requests and validation here need real ones.
   jest.useRealTimers();
   await settle();
@@ -100,6 +103,20 @@ describe('CreateChat', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 
+  it.each([
+    ['from another screen', true],
+    ['opened by its path', false],
+  ])('a successful start %s closes the form: back from the chat does not lead to it', async (_label, fromHome) => {
+    mock.onPost(`${CHATS}/types/my-room`).reply(200, { id: 614 });
+    await renderForm(false, fromHome);
+    await choose(typeSelect(), 'ROOM', 1);
+    await submit('Late check-out?');
+    expect(screen).toHaveSearchParams({ id: '614' });
+    if (router.canGoBack()) act(() => router.back());
+    await settle();
+    expect(screen).not.toHavePathname('/chat/create-chat');
+  });
+
   it('a refused start shows the server explanation and keeps the form', async () => {
     mock.onPost(`${CHATS}/types/my-room`).reply(404, { detail: 'room_chat_not_found' });
     const { store } = await renderForm(false);
@@ -117,5 +134,22 @@ describe('CreateChat', () => {
     await settle();
     expect(labels(typeSelect())).toEqual(['My Room']);
     expect(view.store.getState().application.snackbar?.message).toBe('Down for maintenance');
+  });
+});
+
+describe('chatBinder', () => {
+  it.each([
+    ['no list', null, []],
+    ['a record instead of a list', { id: 31 }, []],
+    [
+      'holes, ids that are no numbers and titles of the wrong kind',
+      [null, 'x', { id: '31', title: 'Text id' }, { id: 33, title: 5 }, { id: 34, title: { text: { en: 'Pool' } } }],
+      [
+        { label: '', value: 33 },
+        { label: 'Pool', value: 34 },
+      ],
+    ],
+  ])('%s', (_label, topics, items) => {
+    expect(chatBinder(topics)).toEqual(items);
   });
 });

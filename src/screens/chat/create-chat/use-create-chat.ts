@@ -37,8 +37,14 @@ export function useCreateChat(): CreateChatState {
       }
       return startChat(message, topicId).then(
         (answer) => {
-          if (router.canGoBack()) router.back();
-          router.navigate(routes.guestChat(idParam(answer?.id)));
+          const chat = routes.guestChat(idParam(answer?.id));
+          // The form closes; opened by its path, it gives its place to the chat.
+          if (router.canGoBack()) {
+            router.back();
+            router.navigate(chat);
+          } else {
+            router.replace(chat);
+          }
         },
         (failure: FailureRecord) => showError(dispatch, failure),
       );

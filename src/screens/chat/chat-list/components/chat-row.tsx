@@ -5,12 +5,15 @@ import { showHourAndMin } from '@/lib/dates';
 import { useXImage } from '@/lib/media';
 import type { Chat } from '@/records/chat';
 import COLORS from '@/theme/colors';
+import { moderateScale } from '@/widgets/layout/scale';
 import { XPressable } from '@/widgets/layout/x-pressable';
 import { XRow, YRow } from '@/widgets/layout/x-row';
 import { XImage } from '@/widgets/media/x-image';
 import { XText } from '@/widgets/text/x-text';
 
 const LATEST_MESSAGE_LENGTH = 90;
+// Half the scaled picture size: a circle.
+const AVATAR_RADIUS = moderateScale(25);
 
 export interface ChatRowProps {
   chat: Chat;
@@ -37,7 +40,8 @@ function ChatRowView({ chat, onPress }: ChatRowProps) {
             width={50}
             height={50}
             resizeMode="cover"
-            style={{ borderRadius: 25 }}
+            bst={AVATAR_RADIUS}
+            bsb={AVATAR_RADIUS}
           />
           <YRow style={{ flex: 1, marginLeft: 10 }}>
             <XText fw={500}>{useX18(property?.title) ?? ''}</XText>
@@ -65,7 +69,7 @@ function ChatRowView({ chat, onPress }: ChatRowProps) {
           </YRow>
         </XRow>
         <XText color={COLORS.lightGray} fw={400} size={0.8} testID="chat-time">
-          {showHourAndMin(latest?.time instanceof Date ? latest.time : latest?.time)}
+          {showHourAndMin(latest?.time)}
         </XText>
       </XRow>
     </XPressable>
