@@ -3,13 +3,19 @@ import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chats';
 import { registerConfigurationRoutes } from './configurations';
 import { registerGuestAccountRoutes } from './guest-account';
+import { registerMediaRoutes } from './media';
 import { registerNotificationRoutes } from './notifications';
+import { registerPropertyTypeRoutes } from './property-types';
+import { registerRequestRoutes } from './requests';
 
 /** Every API route of the stand-in, below the API prefix; one line per area. */
 export function registerApiRoutes(api: FastifyInstance): void {
   registerAuthRoutes(api);
   registerGuestAccountRoutes(api);
   registerConfigurationRoutes(api);
+  registerPropertyTypeRoutes(api);
+  registerRequestRoutes(api);
+  registerMediaRoutes(api);
   registerChatRoutes(api);
   registerNotificationRoutes(api);
 }
