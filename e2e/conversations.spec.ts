@@ -94,6 +94,7 @@ test('a notification with a web link opens the page in the web view', async ({ p
 test('the new-chat form shows its rules before it sends anything', async ({ page }) => {
   await signInWithPasscode(page);
   await openInApp(page, '/chat/create-chat');
+  await expect(page.getByText('Chat Type')).toBeVisible();
   await page.screenshot({ path: '.tmp/create-chat-empty.png' });
   const posts: string[] = [];
   page.on('request', (sent) => {
