@@ -2,11 +2,16 @@ import type { FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chats';
 import { registerConfigurationRoutes } from './configurations';
+import { registerCouponRoutes } from './coupons';
 import { registerGuestAccountRoutes } from './guest-account';
 import { registerMediaRoutes } from './media';
 import { registerNotificationRoutes } from './notifications';
+import { registerOrderRoutes } from './orders';
 import { registerPropertyTypeRoutes } from './property-types';
 import { registerRequestRoutes } from './requests';
+import { registerReviewedPropertyRoutes } from './reviewed-properties';
+import { registerReviewRoutes } from './reviews';
+import { registerSurveyRoutes } from './surveys';
 
 /** Every API route of the stand-in, below the API prefix; one line per area. */
 export function registerApiRoutes(api: FastifyInstance): void {
@@ -18,4 +23,9 @@ export function registerApiRoutes(api: FastifyInstance): void {
   registerMediaRoutes(api);
   registerChatRoutes(api);
   registerNotificationRoutes(api);
+  registerOrderRoutes(api);
+  registerReviewedPropertyRoutes(api);
+  registerSurveyRoutes(api);
+  registerReviewRoutes(api);
+  registerCouponRoutes(api);
 }
