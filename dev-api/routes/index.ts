@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from './auth';
+import { registerChatRoutes } from './chats';
 import { registerConfigurationRoutes } from './configurations';
 import { registerCouponRoutes } from './coupons';
 import { registerGuestAccountRoutes } from './guest-account';
 import { registerMediaRoutes } from './media';
+import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
 import { registerPropertyTypeRoutes } from './property-types';
 import { registerRequestRoutes } from './requests';
@@ -19,6 +21,8 @@ export function registerApiRoutes(api: FastifyInstance): void {
   registerPropertyTypeRoutes(api);
   registerRequestRoutes(api);
   registerMediaRoutes(api);
+  registerChatRoutes(api);
+  registerNotificationRoutes(api);
   registerOrderRoutes(api);
   registerReviewedPropertyRoutes(api);
   registerSurveyRoutes(api);
