@@ -3,6 +3,7 @@ import { registerAuthRoutes } from './auth';
 import { registerConfigurationRoutes } from './configurations';
 import { registerGuestAccountRoutes } from './guest-account';
 import { registerMediaRoutes } from './media';
+import { registerPlaceRoutes } from './places';
 import { registerPropertyTypeRoutes } from './property-types';
 import { registerRequestRoutes } from './requests';
 
@@ -14,4 +15,5 @@ export function registerApiRoutes(api: FastifyInstance): void {
   registerPropertyTypeRoutes(api);
   registerRequestRoutes(api);
   registerMediaRoutes(api);
+  registerPlaceRoutes(api);
 }
