@@ -8,7 +8,11 @@ let app: FastifyInstance;
 const tokens: Record<string, string> = {};
 
 async function signIn(emailOrPasscode: string) {
-  const login = await app.inject({ method: 'POST', url: '/api/mobile/guests/authenticate', payload: { emailOrPasscode } });
+  const login = await app.inject({
+    method: 'POST',
+    url: '/api/mobile/guests/authenticate',
+    payload: { emailOrPasscode },
+  });
   return `Bearer ${login.json().id_token}`;
 }
 

@@ -81,7 +81,10 @@ export function useLocation() {
     }, []),
   );
 
-  const setActiveLocation = useCallback((place: LocalDestination | undefined) => change({ type: 'activate', place }), []);
+  const setActiveLocation = useCallback(
+    (place: LocalDestination | undefined) => change({ type: 'activate', place }),
+    [],
+  );
   const setShowMap = useCallback((shown: boolean) => change({ type: 'showMap', showMap: shown }), []);
 
   const showMyPosition = useCallback(async () => {

@@ -40,9 +40,11 @@ export default function LocalDestinationDetail() {
         <>
           <DestinationHeader data={data} placeData={placeData} isOpen={isOpen} />
           {campaigns.length > 0 && (
-            <XText fw={500} size={1.1} color={COLORS.primary} style={styles.heading} testID="destination-campaigns">
-              {t('campaigns')}
-            </XText>
+            <View style={styles.heading}>
+              <XText fw={500} size={1.1} color={COLORS.primary} testID="destination-campaigns">
+                {t('campaigns')}
+              </XText>
+            </View>
           )}
         </>
       }

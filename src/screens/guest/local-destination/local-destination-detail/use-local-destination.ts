@@ -13,7 +13,8 @@ import { showError } from '@/state/show-error';
 import { SnackbarType } from '@/state/types';
 import { createPlaceCoupon, getDestinationDetail } from '../api';
 
-const asRecord = <T extends object>(value: unknown): T => (value && typeof value === 'object' ? (value as T) : ({} as T));
+const asRecord = <T extends object>(value: unknown): T =>
+  value && typeof value === 'object' ? (value as T) : ({} as T);
 
 export function useLocalDestination() {
   const dispatch = useAppDispatch();

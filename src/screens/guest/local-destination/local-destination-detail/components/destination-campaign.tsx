@@ -9,7 +9,7 @@ import COLORS from '@/theme/colors';
 import { moderateScale } from '@/widgets/layout/scale';
 import { XCard } from '@/widgets/layout/x-card';
 import { XImage } from '@/widgets/media/x-image';
-import { XText } from '@/widgets/text/x-text';
+import { FONT_FACES, XText } from '@/widgets/text/x-text';
 
 export interface DestinationCampaignProps {
   campaign: Campaign;
@@ -25,9 +25,7 @@ export const DestinationCampaign = memo(function DestinationCampaign({
   return (
     <XCard style={styles.card}>
       <View testID={`destination-campaign-${campaign.id}`}>
-        {campaign.image ? (
-          <XImage src={image} height={200} resizeMode="cover" bst={8} style={styles.picture} />
-        ) : null}
+        {campaign.image ? <XImage src={image} height={200} resizeMode="cover" bst={8} style={styles.picture} /> : null}
         <View style={styles.body}>
           <XText fw={500} color={COLORS.fourthly}>
             {useX18(campaign.title)}
@@ -40,6 +38,7 @@ export const DestinationCampaign = memo(function DestinationCampaign({
             textColor={COLORS.darkPink}
             onPress={() => createCoupon(campaign)}
             style={styles.button}
+            labelStyle={styles.buttonLabel}
             testID={`use-coupon-${campaign.id}`}
           >
             {t('use_coupon')}
@@ -55,4 +54,5 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 200 },
   body: { padding: moderateScale(12) },
   button: { alignSelf: 'flex-end', marginTop: moderateScale(4) },
+  buttonLabel: { fontFamily: FONT_FACES.semiBold },
 });
