@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewStyle, type ViewToken } from 'react-native';
+import { isWeb } from '@/lib/platform';
 import type { LocalDestination, PlaceType } from '@/records/place';
 import { moderateScale } from '@/widgets/layout/scale';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
@@ -13,6 +14,16 @@ export const FIRST_SCROLL_MS = 500;
 export const SCROLL_RETRY_MS = 500;
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
+
+// In the browser the list pages by scroll snapping, which needs every card to be a snap point.
+const SNAP_POINT = { scrollSnapAlign: 'start' } as ViewStyle;
+
+// Every card fills one page of the window's width.
+const pageLayout = (_data: ArrayLike<LocalDestination> | null | undefined, index: number) => ({
+  length: WINDOW_SIZE.width,
+  offset: WINDOW_SIZE.width * index,
+  index,
+});
 
 export interface GuestLocationPlacesProps {
   locationType: PlaceType;
@@ -97,8 +108,9 @@ export function GuestLocationPlaces({
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         onScrollToIndexFailed={onScrollToIndexFailed}
+        getItemLayout={pageLayout}
         renderItem={(data) => (
-          <View style={[styles.page, { width: WINDOW_SIZE.width }]}>
+          <View style={[styles.page, { width: WINDOW_SIZE.width }, isWeb && SNAP_POINT]}>
             <MapPlaceListItem data={data} />
           </View>
         )}
