@@ -58,6 +58,13 @@ test('the map tab shows the types and the restaurants; picking the cafes shows t
   await expect(page.getByTestId('place-card-704')).toBeVisible();
   await expect(activePin(page, 704)).toBeVisible();
   await expect(map.getByRole('button', { name: 'La Petite Maison du Port' })).toHaveCount(0);
+
+  // The map is taken down while another tab shows, and drawn again at the same place on return.
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await expect(page.getByTestId('place-map')).toHaveCount(0);
+  await page.getByRole('tab', { name: /Map/ }).click();
+  await expect(activePin(page, 704)).toBeVisible();
+  await expect(page.getByTestId('place-type-cafe')).toHaveAttribute('aria-selected', 'true');
   expect(pageErrors).toEqual([]);
 });
 
@@ -141,6 +148,7 @@ test('a place that fails to load leaves the page empty, with the error and a way
   await expect(page.getByText('An error occurred.')).toBeVisible();
   await expect(page.getByTestId('destination-name')).toHaveCount(0);
   await expect(page.getByTestId('destination-badge')).toHaveCSS('background-color', 'rgb(235, 82, 127)');
+  await page.screenshot({ path: 'test-results/place-page-failed.png' });
   await page.getByTestId('header-back').click();
   await expect(page).toHaveURL(/\/guest-home$/);
   expect(pageErrors).toEqual([]);

@@ -8,7 +8,7 @@ import { PLACEHOLDER_IMAGE } from '@/lib/media';
 import { SETTINGS } from '@/lib/settings';
 import type { LocalDestination, PlaceCategory } from '@/records/place';
 import { makeStore } from '@/state/store';
-import { aGuest, aPlace, aPlaceData } from '@/testing/fixtures';
+import { aGuest, aHotel, aPlace, aPlaceData } from '@/testing/fixtures';
 import { renderRouterWithProviders } from '@/testing/render-with-providers';
 import { LOCATION_DENIED } from '@/widgets/maps/use-device-position';
 import GuestLocations from '.';
@@ -232,6 +232,15 @@ describe('GuestLocations: the map', () => {
     });
   });
 
+  it('gives the map no region or camera for a hotel without a position, and follows the active place', async () => {
+    answer();
+    await renderTab(aGuest({ hotel: aHotel({ latitude: undefined, longitude: 'n/a' }) }));
+    expect(mapProps().region).toBeUndefined();
+    expect(mapProps().camera).toBeUndefined();
+    fireEvent.press(screen.getByTestId('place-pin-702'));
+    expect(mapProps().region).toMatchObject({ latitude: 43.7004, longitude: 7.2859 });
+  });
+
   it('stands a place without a location at 0, 0 and draws no pin for one that is no number', async () => {
     answer({
       restaurant: [
@@ -391,6 +400,18 @@ describe('GuestLocations: the cards', () => {
     fireEvent.press(screen.getByTestId('place-card-702'));
     expect(await screen.findByText('place page')).toBeTruthy();
     expect(screen).toHaveSearchParams({ id: '702' });
+  });
+
+  it('draws cards and pins of places whose fields have the wrong shapes', async () => {
+    const odd = [
+      { id: 711, placeData: 'closed' },
+      { id: 712, placeData: { displayName: { text: 5 }, location: 'here', rating: 'five', userRatingCount: null } },
+    ] as unknown as LocalDestination[];
+    answer({ restaurant: odd });
+    await renderTab();
+    expect(screen.getByTestId('place-card-711')).toBeTruthy();
+    expect(within(screen.getByTestId('place-card-712')).getByText('(0)')).toBeTruthy();
+    expect(screen.getByTestId('place-pin-711').props.coordinate).toEqual({ latitude: 0, longitude: 0 });
   });
 
   it('shows an empty strip and no pins for an empty list', async () => {

@@ -93,6 +93,19 @@ describe('LocalDestinationDetail: the blocks', () => {
   });
 
   it.each([
+    ['no placeData and campaigns that are no list', { placeData: null, campaigns: 'none', placeTitle: 7 }],
+    [
+      'fields of the wrong types',
+      { placeData: { displayName: 'Café', rating: '4', location: 'here' }, campaigns: [null, 5] },
+    ],
+  ])('draws the empty layout for a place with %s', async (_label, odd) => {
+    await renderPage({ id: 704, ...odd });
+    expect(screen.queryByTestId('destination-name')).toBeNull();
+    expect(screen.queryByTestId('destination-campaigns')).toBeNull();
+    expect(screen.getByTestId('property-map')).toBeTruthy();
+  });
+
+  it.each([
     ['open', { open_now: true }, COLORS.fourthly],
     ['closed', { open_now: false }, COLORS.darkPink],
     ['without opening hours', undefined, COLORS.darkPink],
