@@ -66,6 +66,11 @@ describe('places', () => {
     const first = await takeCoupon(704, 772);
     expect(first.statusCode).toBe(201);
     expect(first.json()).toMatchObject({ localDestination: { id: 704 }, valid: true });
+    const held = await app.inject({
+      url: '/api/mobile/guests/coupons/types/LOCAL_DESTINATION',
+      headers: { authorization: tokens.guest },
+    });
+    expect(held.json()[0]).toEqual(first.json());
     expect((await takeCoupon(704, 772)).json()).toEqual({ detail: 'You already have this coupon.' });
     expect((await takeCoupon(704, 771)).statusCode).toBe(404);
     expect((await takeCoupon(704, 773, 'anonymous')).statusCode).toBe(403);

@@ -1,18 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import type { Coupon } from '../../src/records/coupon';
 import { PLACE_TYPES, PLACES, placesOfType } from '../fixtures/places';
 import { guestKeyOf } from '../request-session';
 import { copy, guestAccount, remembered } from '../state';
+import { addGuestCoupon } from './coupons';
 
 const ID = /^[1-9]\d{0,8}$/;
 
-// The coupons guests took at places, per guest.
-const taken = remembered(() => new Map<string, Coupon[]>());
-
-/** The coupons a guest has taken at places, newest last. */
-export function placeCouponsOf(guestKey: string): Coupon[] {
-  return copy(taken.get().get(guestKey) ?? []);
-}
+// The campaigns each guest has taken at places; each makes one coupon.
+const taken = remembered(() => new Map<string, Set<number>>());
 
 const placeById = (id: string) => (ID.test(id) ? PLACES.find((entry) => entry.id === Number(id)) : undefined);
 
@@ -39,20 +34,18 @@ export function registerPlaceRoutes(api: FastifyInstance): void {
       const found = placeById(request.params.placeId);
       const campaign = found?.campaigns?.find((entry) => String(entry.id) === request.params.campaignId);
       if (!found || !campaign) return reply.code(404).send({ detail: 'No such campaign.' });
-      const own = taken.get().get(key) ?? [];
-      if (own.some((coupon) => coupon.id === campaign.id))
+      const own = taken.get().get(key) ?? new Set<number>();
+      if (campaign.id === undefined || own.has(campaign.id))
         return reply.code(400).send({ detail: 'You already have this coupon.' });
-      const coupon: Coupon = {
-        id: campaign.id,
+      own.add(campaign.id);
+      taken.get().set(key, own);
+      const coupon = addGuestCoupon(key, 'LOCAL_DESTINATION', {
         image: campaign.image,
         localDestination: { id: found.id },
         placeName: found.placeData?.displayName?.text,
         couponDescription: campaign.description,
         endTime: new Date(Date.now() + 7 * 24 * 3600 * 1000).toISOString(),
-        valid: true,
-        couponCode: `PLACE-${found.id}-${campaign.id}-${own.length + 1}`,
-      };
-      taken.get().set(key, [...own, coupon]);
+      });
       return reply.code(201).send(copy(coupon));
     },
   );
