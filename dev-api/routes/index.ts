@@ -7,6 +7,7 @@ import { registerGuestAccountRoutes } from './guest-account';
 import { registerMediaRoutes } from './media';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
+import { registerPlaceRoutes } from './places';
 import { registerPropertyTypeRoutes } from './property-types';
 import { registerRequestRoutes } from './requests';
 import { registerReviewedPropertyRoutes } from './reviewed-properties';
@@ -28,4 +29,5 @@ export function registerApiRoutes(api: FastifyInstance): void {
   registerSurveyRoutes(api);
   registerReviewRoutes(api);
   registerCouponRoutes(api);
+  registerPlaceRoutes(api);
 }
