@@ -16,7 +16,11 @@ function couponsOf(guestKey: string): Record<CouponType, Coupon[]> {
 }
 
 /** Gives a guest a new coupon of a campaign, as taking it does; answers the coupon. */
-export function addGuestCoupon(guestKey: string, kind: CouponType, coupon: Omit<Coupon, 'id' | 'couponCode' | 'valid'>) {
+export function addGuestCoupon(
+  guestKey: string,
+  kind: CouponType,
+  coupon: Omit<Coupon, 'id' | 'couponCode' | 'valid'>,
+) {
   const number = (coupons.get().taken += 1);
   const created: Coupon = {
     ...coupon,

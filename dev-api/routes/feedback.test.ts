@@ -21,7 +21,12 @@ afterAll(() => app.close());
 afterEach(resetState);
 
 const api = (method: 'GET' | 'POST', url: string, payload?: unknown) =>
-  app.inject({ method, url: `/api/mobile/${url}`, headers, payload: payload === undefined ? undefined : JSON.stringify(payload) });
+  app.inject({
+    method,
+    url: `/api/mobile/${url}`,
+    headers,
+    payload: payload === undefined ? undefined : JSON.stringify(payload),
+  });
 
 describe('surveys', () => {
   it('answers survey 901 with its questions and a rating page', async () => {
@@ -87,7 +92,10 @@ describe('coupons', () => {
   it('lists a coupon just taken first, valid, and the validation page knows it', async () => {
     const session = sessionOf(headers.authorization);
     if (session?.kind !== 'guest') throw new Error('signed in as a guest');
-    const taken = addGuestCoupon(session.guestKey, 'LOCAL_DESTINATION', { localDestination: { id: 702 }, placeName: 'Marché' });
+    const taken = addGuestCoupon(session.guestKey, 'LOCAL_DESTINATION', {
+      localDestination: { id: 702 },
+      placeName: 'Marché',
+    });
     const [first] = (await api('GET', 'guests/coupons/types/LOCAL_DESTINATION')).json();
     expect(first).toMatchObject({ id: taken.id, valid: true, couponCode: taken.couponCode, placeName: 'Marché' });
     const page = await app.inject({ url: `/barcode-validation?couponCode=${taken.couponCode}` });

@@ -1,10 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from './auth';
+import { registerChatRoutes } from './chats';
 import { registerConfigurationRoutes } from './configurations';
 import { registerCouponRoutes } from './coupons';
 import { registerGuestAccountRoutes } from './guest-account';
 import { registerMediaRoutes } from './media';
+import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
+import { registerPlaceRoutes } from './places';
 import { registerPropertyRoutes } from './properties';
 import { registerPropertyEventRoutes } from './property-events';
 import { registerPropertyTabRoutes } from './property-tabs';
@@ -24,8 +27,11 @@ export function registerApiRoutes(api: FastifyInstance): void {
   registerPropertyTabRoutes(api);
   registerRequestRoutes(api);
   registerMediaRoutes(api);
+  registerChatRoutes(api);
+  registerNotificationRoutes(api);
   registerOrderRoutes(api);
   registerSurveyRoutes(api);
   registerReviewRoutes(api);
   registerCouponRoutes(api);
+  registerPlaceRoutes(api);
 }

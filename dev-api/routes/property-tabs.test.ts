@@ -73,6 +73,8 @@ describe('galleries, campaigns and questions', () => {
     const first = await take('guests/properties/2/campaigns/801/coupons');
     expect(first.statusCode).toBe(201);
     expect(first.json()).toMatchObject({ valid: true, hotelProperty: { id: 2 } });
+    const held = (await get('guests/coupons/types/HOTEL')).json();
+    expect(held[0]).toEqual(first.json());
     expect((await take('guests/properties/2/campaigns/801/coupons')).json().detail).toBe(
       'You already have this coupon.',
     );

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { Coupon } from '../../src/records/coupon';
 import { PROPERTIES } from '../fixtures/properties';
 import { CAMPAIGNS, FAQS, GALLERIES } from '../fixtures/property-tabs';
 import { guestKeyOf } from '../request-session';
 import { copy, guestAccount, remembered } from '../state';
+import { addGuestCoupon } from './coupons';
 
 /** The campaigns each guest has taken, by guest key. */
 const taken = remembered(() => new Map<string, number[]>());
@@ -49,16 +49,13 @@ export function registerPropertyTabRoutes(api: FastifyInstance): void {
       const own = taken.get().get(key) ?? [];
       if (own.includes(campaign.id)) return reply.code(400).send({ detail: 'You already have this coupon.' });
       taken.get().set(key, [...own, campaign.id]);
-      const coupon: Coupon = {
-        id: campaign.id,
+      const coupon = addGuestCoupon(key, 'HOTEL', {
         image: campaign.image,
         hotelProperty: { id: property.id, title: property.title, spotImg: property.spotImg },
         couponDescription: campaign.description,
         endTime: new Date(Date.now() + WEEK_MS).toISOString(),
-        valid: true,
-        couponCode: `LUNE-${campaign.id}-${own.length + 1}`,
-      };
-      return reply.code(201).send(coupon);
+      });
+      return reply.code(201).send(copy(coupon));
     },
   );
 

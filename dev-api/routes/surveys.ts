@@ -7,7 +7,8 @@ import { remembered } from '../state';
 /** Completed surveys, by guest and survey id. */
 const submissions = remembered(() => new Map<string, SurveySubmission>());
 
-export const surveySubmission = (guestKey: string, surveyId: number) => submissions.get().get(`${guestKey}:${surveyId}`);
+export const surveySubmission = (guestKey: string, surveyId: number) =>
+  submissions.get().get(`${guestKey}:${surveyId}`);
 
 const SUBMISSION_SCHEMA = {
   type: 'object',
