@@ -37,7 +37,9 @@ test('a guest answers the survey, rates the stay and completes it', async ({ pag
   await chooseStars(page, 'survey-rating', 4);
   await page.screenshot({ path: path.join(SHOTS, 'survey-rating.png') });
 
-  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('guests/survey/901'));
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('guests/survey/901'),
+  );
   await page.getByText('Complete Survey').click();
   expect((await sent).postDataJSON()).toEqual({
     answers: [
@@ -86,7 +88,9 @@ test('a guest reviews a property and finds the review in the list', async ({ pag
   await chooseStars(page, 'review-stars', 5);
   await page.getByRole('textbox', { name: 'Write your review' }).fill('Sea bass and a sunset over the bay.');
   await page.screenshot({ path: path.join(SHOTS, 'review-form.png') });
-  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('guests/reviews/2'));
+  const sent = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('guests/reviews/2'),
+  );
   await page.getByTestId('review-submit').click();
   expect((await sent).postDataJSON()).toEqual({
     review: 'Sea bass and a sunset over the bay.',

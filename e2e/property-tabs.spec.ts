@@ -92,6 +92,14 @@ test('a guest takes a coupon from the campaigns tab and lands on the coupon list
   expect((await taken).status()).toBe(201);
   await expect(page).toHaveURL(/\/guest\/coupon\/guest-coupon$/);
   await expect(page.getByTestId('snackbar')).toContainText('Your coupon has been created.');
+  // The new coupon heads the guest's coupons of the hotel.
+  await expect(
+    page
+      .getByTestId('coupon-list')
+      .getByText(/^Book a table for two at Azure Terrace/)
+      .first(),
+  ).toBeVisible();
+  await shot(page, 'coupon-list');
   expect(pageErrors).toEqual([]);
 });
 
