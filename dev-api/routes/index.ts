@@ -1,10 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from './auth';
+import { registerChatRoutes } from './chats';
 import { registerConfigurationRoutes } from './configurations';
 import { registerCouponRoutes } from './coupons';
 import { registerGuestAccountRoutes } from './guest-account';
 import { registerMediaRoutes } from './media';
+import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
+import { registerPlaceRoutes } from './places';
 import { registerPropertyRoutes } from './properties';
 import { registerPropertyTypeRoutes } from './property-types';
 import { registerRequestRoutes } from './requests';
@@ -20,8 +23,11 @@ export function registerApiRoutes(api: FastifyInstance): void {
   registerPropertyRoutes(api);
   registerRequestRoutes(api);
   registerMediaRoutes(api);
+  registerChatRoutes(api);
+  registerNotificationRoutes(api);
   registerOrderRoutes(api);
   registerSurveyRoutes(api);
   registerReviewRoutes(api);
   registerCouponRoutes(api);
+  registerPlaceRoutes(api);
 }
