@@ -8,9 +8,9 @@ import { registerMediaRoutes } from './media';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
 import { registerPlaceRoutes } from './places';
+import { registerPropertyRoutes } from './properties';
 import { registerPropertyTypeRoutes } from './property-types';
 import { registerRequestRoutes } from './requests';
-import { registerReviewedPropertyRoutes } from './reviewed-properties';
 import { registerReviewRoutes } from './reviews';
 import { registerSurveyRoutes } from './surveys';
 
@@ -20,12 +20,12 @@ export function registerApiRoutes(api: FastifyInstance): void {
   registerGuestAccountRoutes(api);
   registerConfigurationRoutes(api);
   registerPropertyTypeRoutes(api);
+  registerPropertyRoutes(api);
   registerRequestRoutes(api);
   registerMediaRoutes(api);
   registerChatRoutes(api);
   registerNotificationRoutes(api);
   registerOrderRoutes(api);
-  registerReviewedPropertyRoutes(api);
   registerSurveyRoutes(api);
   registerReviewRoutes(api);
   registerCouponRoutes(api);
