@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from './auth';
 import { registerConfigurationRoutes } from './configurations';
+import { registerEventRoutes } from './events';
 import { registerGuestAccountRoutes } from './guest-account';
 import { registerMediaRoutes } from './media';
 import { registerPropertyTypeRoutes } from './property-types';
@@ -14,4 +15,5 @@ export function registerApiRoutes(api: FastifyInstance): void {
   registerPropertyTypeRoutes(api);
   registerRequestRoutes(api);
   registerMediaRoutes(api);
+  registerEventRoutes(api);
 }
