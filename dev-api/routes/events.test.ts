@@ -69,6 +69,10 @@ describe('bookings', () => {
     const made = await call('POST', 'guests/bookings', guest, aBooking());
     expect(made.statusCode).toBe(201);
     expect(made.json()).toMatchObject({ bookStatus: 'REQUESTED', numberOfAdult: 2, numberOfChildren: 1 });
+    // The booked day at the event's own time, and the description as plain text for the list.
+    const event = (await call('GET', 'guests/events/501')).json();
+    expect(made.json().eventDate).toBe(event.start);
+    expect(made.json().description.text.en).toMatch(/^Join our sommelier on the Azure Terrace as the sun sets/);
     const own = (await call('GET', `guests/events/501/bookings?date=${today(14)}`)).json();
     expect(own).toMatchObject({ id: made.json().id, bookStatus: 'ALLOWED' });
     const list = (await call('GET', 'guests/bookings')).json() as { id: number; bookStatus: string }[];

@@ -38,6 +38,12 @@ function dayOf(value: unknown): string | undefined {
   return Number.isNaN(time) ? undefined : new Date(time).toISOString().slice(0, 10);
 }
 
+/** The event's start time of day on the booked (UTC) day. */
+function startOnDay(stored: StoredEvent, day: string): string {
+  const time = stored.event.start.slice(10);
+  return new Date(`${dayOf(day)}${time}`).toISOString();
+}
+
 const wholeNumber = (value: unknown): number | undefined => {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   return /^\d{1,9}$/.test(text) ? Number(text) : undefined;
@@ -146,7 +152,7 @@ export function registerEventRoutes(api: FastifyInstance): void {
     const record = bookingRecord(stored, bookingGuestOf(key), {
       id,
       bookStatus: 'REQUESTED',
-      eventDate: new Date(Date.parse(String(body.eventDate))).toISOString(),
+      eventDate: startOnDay(stored, String(body.eventDate)),
       createdDate: new Date().toISOString(),
       numberOfAdult: body.numberOfAdult,
       numberOfChildren: body.numberOfChildren,

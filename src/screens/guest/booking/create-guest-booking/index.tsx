@@ -9,7 +9,6 @@ import type { Booking } from '@/records/booking';
 import COLORS from '@/theme/colors';
 import { XWarningBox } from '@/widgets/feedback/x-warning-box';
 import { DoubleCounter, XButton, XInput } from '@/widgets/forms';
-import { WINDOW_SIZE } from '@/widgets/layout/window-size';
 import { XHr } from '@/widgets/layout/x-hr';
 import { XRow } from '@/widgets/layout/x-row';
 import { XImage } from '@/widgets/media/x-image';
@@ -20,6 +19,9 @@ import { CreateReminder } from './components/create-reminder';
 import { EventDescription } from './components/event-description';
 import { EventHeading } from './components/event-heading';
 import { useCreateBooking } from './use-create-booking';
+
+// The multi-line field's outline reaches below its box; the buttons start after it.
+const NOTE_OUTLINE_OVERHANG = 30;
 
 const keyOf = (booking: Booking, index: number) =>
   typeof booking.id === 'number' ? String(booking.id) : `at-${index}`;
@@ -64,13 +66,7 @@ export default function CreateGuestBooking() {
 
   const column = (
     <View>
-      <XImage
-        src={imageUrl(data.images)}
-        width={WINDOW_SIZE.width}
-        height={220}
-        resizeMode="cover"
-        testID="event-image"
-      />
+      <XImage src={imageUrl(data.images)} height={220} resizeMode="cover" style={styles.image} testID="event-image" />
       {gates.statusBoxes && status === BOOKING_STATUS.ALLOWED ? (
         <Notice message={t('booking_request_allowed')} color={COLORS.fourthly} testID="booking-allowed" />
       ) : null}
@@ -119,6 +115,7 @@ export default function CreateGuestBooking() {
             placeholder={t('write_your_note')}
             multiline
             disabled={isReadOnly}
+            mb={NOTE_OUTLINE_OVERHANG}
             testID="booking-note"
           />
         </View>
@@ -203,6 +200,7 @@ function GuestButton(props: { label: string; color: string; onPress: () => void;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
+  image: { width: '100%' },
   content: { paddingBottom: 60 },
   notice: { marginHorizontal: 15, marginTop: 10 },
   section: { paddingHorizontal: 15, paddingTop: 6 },

@@ -10,7 +10,7 @@ import type { Reminder } from '@/records/booking';
 import COLORS, { getColorByRequestStatus } from '@/theme/colors';
 import { XStatusBadge } from '@/widgets/feedback/x-status-badge';
 import { XImage } from '@/widgets/media/x-image';
-import { XText } from '@/widgets/text/x-text';
+import { FONT_FACES, XText } from '@/widgets/text/x-text';
 
 interface ReminderRowProps {
   reminder: Reminder;
@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 10 },
   title: { marginRight: 80 },
   cancel: { alignSelf: 'flex-start', marginTop: 4, borderColor: COLORS.danger, borderRadius: 10 },
-  cancelLabel: { fontSize: 11, marginVertical: 2, marginHorizontal: 8 },
+  cancelLabel: { fontFamily: FONT_FACES.regular, fontSize: 11, marginVertical: 2, marginHorizontal: 8 },
   badge: { position: 'absolute', right: 10, top: 5 },
 });
