@@ -9,6 +9,7 @@ jest.mock('react-native-svg', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
+    __esModule: true,
     ...jest.requireActual('react-native-svg'),
     SvgUri: ({ testID, uri }: { testID?: string; uri?: string }) => createElement(View, { testID, uri }),
   };
