@@ -32,6 +32,8 @@ export async function addFault(request: APIRequestContext, rule: FaultRule): Pro
 /** Writes the persisted application slice as the app stores it, then reloads so the app restores it. */
 export async function seedAccount(page: Page, guest: GuestAccount, sessionType = 'GUEST'): Promise<void> {
   if (page.url() === 'about:blank') await page.goto('/+not-found-seed');
+  // The app writes its own slice once it has started; a seed written before that would be overwritten.
+  await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
   await page.evaluate(
     ([account, session]) => {
       const slice = {
