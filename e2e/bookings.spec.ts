@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { DEV_API } from '../dev-api/config';
 import { HOTEL } from '../dev-api/fixtures/guests';
 import { routes } from '../src/lib/routes';
 import { addFault, expect, openInApp, seedAccount, signInWithPasscode, test, type Page } from './fixtures';
@@ -196,5 +197,28 @@ test('the lists show the guest’s earlier bookings and reminders, and their emp
   await addFault(request, { path: 'guests/bookings', method: 'GET', status: 500 });
   await openInApp(page, '/guest/booking/guest-booking');
   await expect(page.getByText('There are no bookings yet.')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the staff see the guests booked on today’s event', async ({ page, pageErrors }) => {
+  await seedAccount(page, {}, 'STAFF', { hotel: { id: HOTEL.id, currency: HOTEL.currency } });
+  await page.goto('/onboarding/login');
+  await page.getByText('Staff Login').click();
+  await page.getByTestId('staff-email').fill(DEV_API.staffEmail);
+  await page.getByTestId('staff-password').fill(DEV_API.staffPassword);
+  const signedIn = page.waitForResponse('**/api/mobile/staffs/authenticate');
+  await page.getByTestId('staff-submit').click();
+  expect((await signedIn).status()).toBe(200);
+
+  const listed = page.waitForResponse((r) => r.url().includes('/api/mobile/staffs/bookings/events/501?date='));
+  await openEvent(page, 501);
+  expect((await listed).status()).toBe(200);
+  await expect(page.getByText('Booking List')).toBeVisible();
+  await expect(page.getByTestId('booked-guest')).toHaveCount(2);
+  await expect(page.getByText('1. Lucas Martin (Room: 118)')).toBeVisible();
+  await expect(page.getByText('2. Sofia Rossi (Room: N/A)')).toBeVisible();
+  await expect(page.getByTestId('booking-form')).toHaveCount(0);
+  await scrollToEnd(page);
+  await shot(page, 'create-guest-booking-staff');
   expect(pageErrors).toEqual([]);
 });

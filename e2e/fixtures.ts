@@ -1,6 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import type { FaultRule } from '../dev-api/faults';
-import type { GuestAccount } from '../src/records/guest';
+import type { GuestAccount, StaffAccount } from '../src/records/guest';
 
 /**
  * Every test starts from the stand-in's fixtures with no faults, and collects uncaught page errors
@@ -30,20 +30,26 @@ export async function addFault(request: APIRequestContext, rule: FaultRule): Pro
 }
 
 /** Writes the persisted application slice as the app stores it, then reloads so the app restores it. */
-export async function seedAccount(page: Page, guest: GuestAccount, sessionType = 'GUEST'): Promise<void> {
+export async function seedAccount(
+  page: Page,
+  guest: GuestAccount,
+  sessionType = 'GUEST',
+  staff: StaffAccount = {},
+): Promise<void> {
   if (page.url() === 'about:blank') await page.goto('/+not-found-seed');
   // The app writes its own slice once it has started; a seed written before that would be overwritten.
   await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
   await page.evaluate(
-    ([account, session]) => {
+    ([account, session, staffAccount]) => {
       const slice = {
         sessionType: JSON.stringify(session),
         guest: JSON.stringify(account),
+        staff: JSON.stringify(staffAccount),
         _persist: '{"version":-1,"rehydrated":true}',
       };
       localStorage.setItem('persist:root', JSON.stringify(slice));
     },
-    [guest, sessionType] as const,
+    [guest, sessionType, staff] as const,
   );
   await page.reload();
 }
