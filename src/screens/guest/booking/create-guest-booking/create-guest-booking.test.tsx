@@ -166,6 +166,25 @@ describe('opening the booking screen', () => {
     expect(shown('booking-make')).toBe(false);
   });
 
+  it('an event and a booking of the wrong shape still draw the screen', async () => {
+    const damaged = {
+      title: 42,
+      description: { text: 'none' },
+      images: { links: 'x' },
+      start: 'soon',
+      end: ['never'],
+      hotelProperty: 'Azure Terrace',
+      reservationRequired: true,
+      externalBookingConfiguration: null,
+    } as unknown as HotelPropertyEvent;
+    answer({ event: damaged, own: { bookStatus: 7, eventDate: 12, guest: 'me' } as unknown as Booking });
+    await openBooking();
+    expect(screen.getByTestId('event-title').props.children).toBe('');
+    expect(screen.getByTestId('event-image').props.source.uri).toMatch(/assets\/image_404\.jpg$/);
+    expect(shown('event-property')).toBe(false);
+    expect(shown('booking-make')).toBe(true);
+  });
+
   it('a failed event load raises the error and shows neither form nor buttons', async () => {
     answer({ event: null });
     await openBooking();

@@ -116,6 +116,29 @@ describe('GuestBooking', () => {
     expect(screen.getByTestId('booking-card-1501')).toBeTruthy();
   });
 
+  it('bookings of the wrong shape are drawn without their broken fields', async () => {
+    mock
+      .onGet(ENDPOINTS.GUEST_BOOKINGS)
+      .reply(200, [
+        null,
+        'booking',
+        {
+          id: 'x',
+          title: 3,
+          description: ['a'],
+          eventDate: {},
+          hotelProperty: 'spa',
+          bookStatus: 5,
+          publicStaffNote: 9,
+        },
+      ]);
+    await openList();
+    const card = screen.getByTestId(/^booking-card-/);
+    expect(within(card).getByTestId('booking-date').props.children).toBe('');
+    expect(within(card).queryByTestId('booking-status')).toBeNull();
+    expect(within(card).queryByTestId('booking-staff-note')).toBeNull();
+  });
+
   it.each([
     ['an empty answer', 200, []],
     ['a failed first load', 500, {}],

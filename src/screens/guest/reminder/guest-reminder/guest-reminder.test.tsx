@@ -127,6 +127,16 @@ describe('GuestReminder', () => {
     expect(loads()).toHaveLength(1);
   });
 
+  it('reminders of the wrong shape are drawn without their broken fields, and one without an id cannot be cancelled', async () => {
+    mock
+      .onGet(ENDPOINTS.GUEST_REMINDER)
+      .reply(200, [7, { reminderTitle: 1, scheduledTime: 'later', reminderStatus: null, hotelProperty: [] }]);
+    await openList();
+    expect(screen.getByText('Reminder Time: ')).toBeTruthy();
+    expect(screen.queryByTestId('reminder-status')).toBeNull();
+    expect(screen.queryByText('Cancel Reminder')).toBeNull();
+  });
+
   it.each([
     ['an empty answer', 200, []],
     ['a failed first load', 500, {}],
