@@ -29,16 +29,19 @@ export async function addFault(request: APIRequestContext, rule: FaultRule): Pro
   expect(answer.ok()).toBe(true);
 }
 
-/** Writes the persisted application slice as the app stores it, then reloads so the app restores it. */
+/**
+ * Writes the persisted application slice as the app stores it, then opens the page again so the app
+ * restores it. The write happens on a picture of the same origin, where no running app can write its
+ * own slice over the seed.
+ */
 export async function seedAccount(
   page: Page,
   guest: GuestAccount,
   sessionType = 'GUEST',
   staff: StaffAccount = {},
 ): Promise<void> {
-  if (page.url() === 'about:blank') await page.goto('/+not-found-seed');
-  // The app writes its own slice once it has started; a seed written before that would be overwritten.
-  await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
+  const target = page.url() === 'about:blank' ? '/+not-found-seed' : page.url();
+  await page.goto('/media/assets/image_404.jpg');
   await page.evaluate(
     ([account, session, staffAccount]) => {
       const slice = {
@@ -51,7 +54,7 @@ export async function seedAccount(
     },
     [guest, sessionType, staff] as const,
   );
-  await page.reload();
+  await page.goto(target);
 }
 
 /** Signs in on the login screen with a passcode; the browser build keeps the token in memory only. */

@@ -1,14 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from './auth';
+import { registerChatRoutes } from './chats';
 import { registerConfigurationRoutes } from './configurations';
 import { registerCouponRoutes } from './coupons';
 import { registerEventRoutes } from './events';
 import { registerGuestAccountRoutes } from './guest-account';
 import { registerMediaRoutes } from './media';
+import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
+import { registerPlaceRoutes } from './places';
+import { registerPropertyRoutes } from './properties';
 import { registerPropertyTypeRoutes } from './property-types';
 import { registerRequestRoutes } from './requests';
-import { registerReviewedPropertyRoutes } from './reviewed-properties';
 import { registerReviewRoutes } from './reviews';
 import { registerSurveyRoutes } from './surveys';
 
@@ -18,12 +21,15 @@ export function registerApiRoutes(api: FastifyInstance): void {
   registerGuestAccountRoutes(api);
   registerConfigurationRoutes(api);
   registerPropertyTypeRoutes(api);
+  registerPropertyRoutes(api);
   registerRequestRoutes(api);
   registerMediaRoutes(api);
+  registerChatRoutes(api);
+  registerNotificationRoutes(api);
   registerOrderRoutes(api);
-  registerReviewedPropertyRoutes(api);
   registerSurveyRoutes(api);
   registerReviewRoutes(api);
   registerCouponRoutes(api);
+  registerPlaceRoutes(api);
   registerEventRoutes(api);
 }
