@@ -3,6 +3,7 @@ import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chats';
 import { registerConfigurationRoutes } from './configurations';
 import { registerCouponRoutes } from './coupons';
+import { registerEventRoutes } from './events';
 import { registerGuestAccountRoutes } from './guest-account';
 import { registerMediaRoutes } from './media';
 import { registerNotificationRoutes } from './notifications';
@@ -34,4 +35,5 @@ export function registerApiRoutes(api: FastifyInstance): void {
   registerReviewRoutes(api);
   registerCouponRoutes(api);
   registerPlaceRoutes(api);
+  registerEventRoutes(api);
 }
