@@ -52,6 +52,8 @@ test('a guest opens the restaurant programme, picks tomorrow and opens an event'
   await expect(page).toHaveURL(/\/guest\/booking\/create-guest-booking\?id=504&currentDate=/);
   const currentDate = new URL(page.url()).searchParams.get('currentDate')!;
   expect(new Date(currentDate).getDate()).toBe(tomorrow.getDate());
+  await expect(page.getByText('Riviera boat trip').filter({ visible: true })).toBeVisible();
+  await shot(page, 'event-booking');
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { initialEvents } from '../fixtures/events';
 import { HOTEL } from '../fixtures/guests';
 import { PROPERTIES } from '../fixtures/properties';
-import { programme } from '../fixtures/property-events';
-import { remembered } from '../state';
+import { copy, remembered } from '../state';
 
-// Dated from the moment the stand-in starts or resets.
-const events = remembered(() => programme());
+// The programme the event pages read too, dated from the moment the stand-in starts or resets.
+const events = remembered(() => initialEvents());
 
 const DAY_PATTERN = /^(\d{4}-\d{2}-\d{2})T00:00:00Z$/;
 
@@ -16,9 +16,10 @@ function eventsOfDay(date: unknown, reply: FastifyReply, propertyId?: number) {
   return events
     .get()
     .filter(
-      (event) => event.start.slice(0, 10) === day && (propertyId === undefined || event.propertyId === propertyId),
+      ({ event, property }) =>
+        event.start.slice(0, 10) === day && (propertyId === undefined || property.id === propertyId),
     )
-    .map(({ propertyId: _own, ...event }) => event);
+    .map(({ event }) => copy(event));
 }
 
 export function registerPropertyEventRoutes(api: FastifyInstance): void {
