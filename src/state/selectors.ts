@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { GuestAccount, Hotel, HotelPackage, StaffAccount } from '@/records/guest';
+import type { Homepage } from '@/records/home';
 import type { Cart } from '@/records/order';
 import type { RootState } from './store';
 
@@ -39,3 +40,7 @@ export const selectCartCount = (state: RootState): number =>
   Array.isArray(state.cart.cart?.products) ? state.cart.cart.products.length : 0;
 
 export const selectSnackbar = (state: RootState) => state.application.snackbar;
+
+/** The guest home's page record, sorted for display; empty until the home has loaded it. */
+export const selectHomepage = (state: RootState): Homepage => state.homepage.data;
+export const selectHomepageIsLoading = (state: RootState): boolean => state.homepage.isLoading;
