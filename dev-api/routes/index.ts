@@ -2,10 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { registerAuthRoutes } from './auth';
 import { registerConfigurationRoutes } from './configurations';
 import { registerGuestAccountRoutes } from './guest-account';
+import { registerHomepageRoutes } from './homepage';
 
 /** Every API route of the stand-in, below the API prefix; one line per area. */
 export function registerApiRoutes(api: FastifyInstance): void {
   registerAuthRoutes(api);
   registerGuestAccountRoutes(api);
   registerConfigurationRoutes(api);
+  registerHomepageRoutes(api);
 }
