@@ -24,7 +24,7 @@ describe('home page', () => {
     expect(page.applicationCatalogs?.map((row) => row.appCatalogSourceType)).toEqual(
       expect.arrayContaining(['CUSTOM', 'LOCAL_DESTINATION', 'WEATHER', 'CAMPAIGN']),
     );
-    const linkTypes = (items: { linkType?: string }[] = []) => new Set(items.map((item) => item.linkType));
+    const linkTypes = (items: { linkType?: string | null }[] = []) => new Set(items.map((item) => item.linkType));
     for (const items of [page.stories, page.carousels]) {
       expect(linkTypes(items)).toEqual(new Set(['LINK_TO_URL', 'LOCAL_DESTINATION', 'PROPERTY_CONTENT']));
     }
