@@ -6,6 +6,7 @@ import { t, useLocale } from '@/i18n';
 import { ROUTES, type RoutePath } from '@/lib/routes';
 import type { GuestAccount } from '@/records/guest';
 import COLORS from '@/theme/colors';
+import { FONT_FACES } from '@/widgets/text/x-text';
 
 interface FabAction {
   icon: string;
@@ -68,6 +69,9 @@ export function HomepageFab({ guest }: { guest: GuestAccount }) {
     label: t(label),
     color,
     style: styles.action,
+    containerStyle: styles.label,
+    labelTextColor: COLORS.black,
+    labelStyle: styles.labelText,
     testID,
     onPress: () => router.navigate(route),
   }));
@@ -95,4 +99,6 @@ const styles = StyleSheet.create({
   group: { paddingBottom: 50, backgroundColor: 'transparent' },
   main: { backgroundColor: COLORS.primary },
   action: { backgroundColor: COLORS.white },
+  label: { backgroundColor: COLORS.white, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 4, elevation: 2 },
+  labelText: { fontFamily: FONT_FACES.medium, fontSize: 14 },
 });

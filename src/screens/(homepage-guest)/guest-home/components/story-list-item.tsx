@@ -75,5 +75,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  image: { borderRadius: moderateScale(CIRCLE) / 2 },
+  // The picture fills the ring's inside, whatever the scale.
+  image: { width: '100%', height: '100%', borderRadius: moderateScale(CIRCLE) / 2 },
 });
