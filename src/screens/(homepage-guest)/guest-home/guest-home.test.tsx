@@ -190,3 +190,36 @@ it('opens the property page from a card', async () => {
   expect(await screen.findByText('property page')).toBeTruthy();
   expect(screen).toHaveSearchParams({ id: '2' });
 });
+
+describe('answers of the wrong shape', () => {
+  beforeEach(() => storage.storeData(BEARER_TOKEN_KEY, 'Bearer held'));
+
+  const BROKEN_ROWS = {
+    stories: [null, 7, { id: 'x', title: 5, images: { links: 'nope' }, linkType: {} }],
+    carousels: 'slides',
+    hotelWeather: { weatherConfiguration: { list: [null, { dt_txt: 12, main: null, weather: 'rain' }] } },
+    applicationCatalogs: [
+      { id: 1, appCatalogSourceType: 'CUSTOM', title: 42, hotelProperties: [null, { id: {}, activated: true, title: [] }] },
+      { id: 2, appCatalogSourceType: 'LOCAL_DESTINATION', localDestinations: [{ id: 9, placeData: 'x' }] },
+      { id: 3, appCatalogSourceType: 'WEATHER' },
+      { id: 4, appCatalogSourceType: 'CAMPAIGN', campaign: { hotelProperty: 'x', description: { text: 'y' } } },
+      { id: 5, appCatalogSourceType: 7, sortingConfiguration: { sortList: 'no' } },
+      'row',
+    ],
+  };
+
+  it.each([
+    ['a home page of broken rows', BROKEN_ROWS, JULIEN, true],
+    ['a home page that is a list', [1, 2], JULIEN, false],
+    ['an account of broken fields', PAGE, { guestType: 3, hotel: 'x', alert: [null, { id: 'a', title: {} }] }, true],
+    ['an account that is a list', PAGE, ['x'], true],
+  ])('%s draws without a crash', async (_label, page, account, rows) => {
+    mock.onGet(ENDPOINTS.GUEST_ACCOUNT).reply(200, account);
+    mock.onGet(ENDPOINTS.HOMEPAGE).reply(200, page);
+    const { store } = renderHome();
+    await waitFor(() => expect(store.getState().homepage.isLoading).toBe(false));
+    await settle();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(!!screen.queryByTestId('home-row-0')).toBe(rows);
+  });
+});
