@@ -35,7 +35,16 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*', 'eslint-fixtures/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'playwright-report/*',
+      'test-results/*',
+      '.test-results/*',
+      '.tmp/*',
+      '.expo/*',
+      'eslint-fixtures/*',
+    ],
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -81,6 +81,25 @@ describe('web build', () => {
   });
 });
 
+describe('document viewer', () => {
+  it("shows a document's name and the picture of its first page", async () => {
+    const url = encodeURIComponent('https://cdn.example.org/menus/carte%20du%20jour.pdf?lang=en');
+    const page = await app.inject({ url: `/gview?embedded=true&url=${url}` });
+    expect(page.body).toContain('<h1>carte du jour.pdf</h1>');
+    const src = /<img src="([^"]+)"/.exec(page.body)?.[1];
+    expect(src).toBe('/media/assets/document-page.svg');
+    const picture = await app.inject({ url: src! });
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
+  });
+
+  it.each(['javascript:alert(1)', '', 'file:///etc/passwd'])('shows no document for "%s"', async (url) => {
+    const page = await app.inject({ url: `/gview?url=${encodeURIComponent(url)}` });
+    expect(page.body).toContain('No document.');
+    expect(page.body).not.toContain('<img');
+  });
+});
+
 describe('sign-in screens', () => {
   const guestToken = async () => (await login({ emailOrPasscode: DEV_API.guestPasscode })).json().id_token as string;
 

@@ -7,6 +7,7 @@ import { applyFault, registerFaultControl } from './faults';
 import { sessionFrom } from './request-session';
 import { registerApiRoutes } from './routes';
 import { PUBLIC_PATHS } from './routes/auth';
+import { registerUploadedMedia } from './routes/media';
 import { registerPages } from './routes/pages';
 
 export interface ServerOptions {
@@ -43,6 +44,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     { prefix: API_PREFIX.slice(0, -1) },
   );
 
+  registerUploadedMedia(app);
   app.register(fastifyStatic, { root: mediaRoot, prefix: '/media/', decorateReply: false });
 
   const hasWebBuild = existsSync(path.join(webRoot, 'index.html'));

@@ -1,4 +1,4 @@
-import { expect, openInApp, seedAccount, signInWithPasscode, test } from './fixtures';
+import { addFault, expect, openInApp, seedAccount, signInWithPasscode, test } from './fixtures';
 
 test('the language screen saves Turkish for a signed-in guest and the texts change', async ({ page }) => {
   await seedAccount(page, { guestName: 'Emma', preferredLanguage: 'ENGLISH' });
@@ -19,13 +19,37 @@ test('the language screen saves Turkish for a signed-in guest and the texts chan
   await expect(page.getByText('Kaydet')).toBeVisible();
 });
 
-test('a failed language save shows the error and keeps English', async ({ page }) => {
-  await page.goto('/common/select-language');
-  await seedAccount(page, { preferredLanguage: 'ENGLISH' });
-  await page.getByTestId('language-FRENCH').click();
+test('a save the server refuses shows the error, keeps the mark and the English texts, and leaves Save free', async ({
+  page,
+  request,
+}) => {
+  await seedAccount(page, { guestName: 'Emma', preferredLanguage: 'ENGLISH' });
+  await signInWithPasscode(page);
+  await addFault(request, { path: 'guests/languages/*', method: 'PUT', status: 500 });
+  await openInApp(page, '/common/select-language');
+
+  const row = (name: string) => page.getByRole('radio', { name });
+  await expect(row('English')).toHaveAttribute('aria-checked', 'true');
+  await row('French').click();
+  await expect(row('French')).toHaveAttribute('aria-checked', 'true');
+  await expect(row('English')).toHaveAttribute('aria-checked', 'false');
+
+  const refused = page.waitForResponse('**/api/mobile/guests/languages/FRENCH');
   await page.getByTestId('language-save').click();
+  expect((await refused).status()).toBe(500);
   await expect(page.getByText('An error occurred.')).toBeVisible();
+  await expect(row('French')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('Save', { exact: true })).toBeVisible();
+  await expect(page.getByText('French', { exact: true })).toBeVisible();
+
+  // The notice lies at the foot; the button stays clear of it and can be pressed again.
+  const notice = await page.getByTestId('snackbar').boundingBox();
+  const save = await page.getByTestId('language-save').boundingBox();
+  expect(save!.y + save!.height).toBeLessThanOrEqual(notice!.y);
+  await page.screenshot({ path: 'test-results/language-refused.png' });
+  const again = page.waitForResponse('**/api/mobile/guests/languages/FRENCH');
+  await page.getByTestId('language-save').click();
+  expect((await again).status()).toBe(500);
 });
 
 test('the web view shows an http page in its frame', async ({ page, baseURL }) => {
@@ -38,15 +62,20 @@ test('the web view shows an http page in its frame', async ({ page, baseURL }) =
   await expect(page.getByText('localhost').first()).toBeVisible();
 });
 
-test('a PDF opens through the document viewer with its own query kept whole', async ({ page }) => {
-  const pdf = 'https://cdn.example.org/menu.pdf?lang=en&embedded=false';
+test('a PDF opens through the document viewer, which shows its first page', async ({ page, baseURL }) => {
+  const pdf = `${baseURL}/media/menus/a-la-carte.pdf?lang=en&embedded=false`;
   await page.goto(`/common/x-web-view?url=${encodeURIComponent(pdf)}&title=Menu`);
   const src = await page.locator('iframe').getAttribute('src');
   const viewer = new URL(String(src));
   expect(viewer.pathname).toBe('/gview');
   expect(viewer.searchParams.getAll('embedded')).toEqual(['true']);
   expect(viewer.searchParams.get('url')).toBe(pdf);
-  await expect(page.frameLocator('iframe').getByText(pdf)).toBeVisible();
+
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('heading', { name: 'a-la-carte.pdf' })).toBeVisible();
+  const firstPage = frame.getByRole('img', { name: 'Page 1 of a-la-carte.pdf' });
+  await expect(firstPage).toBeVisible();
+  expect(await firstPage.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await expect(page.getByText('Menu').first()).toBeVisible();
 });
 
@@ -68,6 +97,19 @@ test('the image viewer shows a media picture and closes', async ({ page }) => {
   await expect(page.getByTestId('viewer-image')).toBeVisible();
   await page.getByTestId('viewer-close').click();
   await expect(page).toHaveURL(/\/guest-home$/);
+});
+
+test('the image viewer shows the placeholder for a picture of another scheme', async ({ page, baseURL }) => {
+  const svg = 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"><text y="20">pwned</text></svg>';
+  await page.goto(`/common/image-viewer?image=${encodeURIComponent(svg)}`);
+  const picture = page.getByTestId('viewer-image');
+  await expect(picture).toBeVisible();
+  const sources = await page
+    .locator('[data-testid="viewer-image"] img, img[data-testid="viewer-image"]')
+    .evaluateAll((images) => images.map((img) => (img as HTMLImageElement).src));
+  expect(sources.length).toBeGreaterThan(0);
+  expect(sources.every((src) => src === `${baseURL}/media/assets/image_404.jpg`)).toBe(true);
+  expect(await page.content()).not.toContain('pwned');
 });
 
 test('the story viewer shows its story and opens its link', async ({ page }) => {

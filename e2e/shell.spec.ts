@@ -109,6 +109,18 @@ test('a persisted application slice is restored after a reload before any screen
   await page.goto('/guest-home');
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
   await expect(page.getByRole('tab', { name: /Map/ })).toHaveCount(0);
+  // Record the tab bar of the first frame that draws one, before any later render could add a tab.
+  await page.addInitScript(() => {
+    const record = window as unknown as { firstTabs?: string[] };
+    new MutationObserver((_changes, observer) => {
+      const tabs = Array.from(document.querySelectorAll('[role="tab"]')).map((tab) => tab.textContent ?? '');
+      if (tabs.length === 0) return;
+      record.firstTabs = tabs;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await seedAccount(page, { guestName: 'Emma', hotel: { hotelPackage: { localDestination: true } } });
   await expect(page.getByRole('tab', { name: /Map/ })).toBeVisible();
+  const firstTabs = await page.evaluate(() => (window as unknown as { firstTabs?: string[] }).firstTabs);
+  expect(firstTabs?.some((tab) => /Map/.test(tab))).toBe(true);
 });

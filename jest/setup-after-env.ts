@@ -15,3 +15,9 @@ jest.mock('react-native-svg', () => {
 });
 
 jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./mocks/google-mobile-ads'));
+
+jest.mock('react-native-maps', () => jest.requireActual('./mocks/react-native-maps'));
+jest.mock('expo-location', () => jest.requireActual('./mocks/expo-location'));
+beforeEach(() => {
+  jest.requireMock<typeof import('./mocks/expo-location')>('expo-location').resetMockLocation();
+});

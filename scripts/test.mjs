@@ -1,4 +1,5 @@
-// npm test: type check, lint, Jest, the web export and the browser tests, then one closing line.
+// npm test: type check, lint, Jest, the phone bundles, the web export (and a check that changed
+// settings reach it) and the browser tests, then one closing line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { CHROMIUM_HELP, findChromium } from './chromium.mjs';
@@ -13,8 +14,8 @@ const run = (label, command, args, env = {}) => {
   const { status } = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return status === 0;
 };
-const step = (label, command, args) => {
-  if (run(label, command, args)) tally.passed += 1;
+const step = (label, command, args, env = {}) => {
+  if (run(label, command, args, env)) tally.passed += 1;
   else tally.failed += 1;
 };
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
@@ -44,7 +45,23 @@ if (jest) {
   tally.failed += jest.numFailedTests + (jestOk || jest.numFailedTests ? 0 : 1);
 } else tally.failed += 1;
 
-const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web'], { CI: '1' });
+// The phone bundles: a native-only module reached from shared code, a missing .native file or a
+// module the phone bundle cannot resolve fails here, though nothing runs a phone.
+for (const platform of ['android', 'ios']) {
+  step(
+    `${platform} bundle`,
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', `${RESULTS}/bundles/${platform}`],
+    { CI: '1' },
+  );
+}
+
+step('settings reach the web export', 'node', ['scripts/check-settings-build.mjs', `${RESULTS}/settings-build`], {
+  CI: '1',
+});
+
+// The README's build command, with the cache cleared so the EXPO_PUBLIC_* values in force are built in.
+const exported = run('web export', 'npm', ['run', '--silent', 'build:web'], { CI: '1' });
 if (!exported) tally.failed += 1;
 
 if (exported && ensureChromium()) {

@@ -3,6 +3,9 @@ import { registerAuthRoutes } from './auth';
 import { registerConfigurationRoutes } from './configurations';
 import { registerGuestAccountRoutes } from './guest-account';
 import { registerHomepageRoutes } from './homepage';
+import { registerMediaRoutes } from './media';
+import { registerPropertyTypeRoutes } from './property-types';
+import { registerRequestRoutes } from './requests';
 
 /** Every API route of the stand-in, below the API prefix; one line per area. */
 export function registerApiRoutes(api: FastifyInstance): void {
@@ -10,4 +13,7 @@ export function registerApiRoutes(api: FastifyInstance): void {
   registerGuestAccountRoutes(api);
   registerConfigurationRoutes(api);
   registerHomepageRoutes(api);
+  registerPropertyTypeRoutes(api);
+  registerRequestRoutes(api);
+  registerMediaRoutes(api);
 }

@@ -11,6 +11,17 @@ const page = (title: string, body: string) =>
   `<title>${escape(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#043353}</style></head>` +
   `<body>${body}</body></html>`;
 
+/** The file name at the end of a document's address, else its host. */
+function documentName(url: string): string {
+  const parsed = new URL(url);
+  const last = parsed.pathname.split('/').filter(Boolean).at(-1);
+  try {
+    return last ? decodeURIComponent(last) : parsed.hostname;
+  } catch {
+    return last ?? parsed.hostname;
+  }
+}
+
 /** Plain pages the app opens in its web view: a hotel page, the weather page and a document viewer. */
 export function registerPages(app: FastifyInstance): void {
   app.get('/pages/welcome', async (_request, reply) =>
@@ -26,15 +37,21 @@ export function registerPages(app: FastifyInstance): void {
   app.get('/weather', async (_request, reply) =>
     reply.type('text/html').send(page('Weather', '<h1>Weather in Nice</h1><p>Sunny, 14 °C.</p>')),
   );
+  // The document viewer shows a document's first page, as a picture, under the document's name.
   app.get<{ Querystring: { url?: string } }>('/gview', async (request, reply) => {
     const url = String(request.query.url ?? '');
     const safe = /^https?:\/\//i.test(url) ? url : '';
+    if (!safe) return reply.type('text/html').send(page('Document', '<p>No document.</p>'));
+    const name = documentName(safe);
     return reply
       .type('text/html')
       .send(
         page(
-          'Document',
-          safe ? `<h1>Document</h1><p><a href="${escape(safe)}">${escape(safe)}</a></p>` : '<p>No document.</p>',
+          name,
+          `<h1>${escape(name)}</h1>` +
+            `<img src="/media/assets/document-page.svg" alt="${escape(`Page 1 of ${name}`)}" ` +
+            'width="210" height="297" style="border:1px solid #c8ced6">' +
+            `<p><a href="${escape(safe)}">${escape(safe)}</a></p>`,
         ),
       );
   });

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderRouterWithProviders } from '@/testing/render-with-providers';
-import { CONTENT_ROUTES, openContentLink, PROPERTY_OPEN_DELAY_MS } from './content-link';
+import { openContentLink } from './content-link';
 import type { ContentLink } from './content-types';
 
 const ROUTES = {
@@ -21,14 +21,14 @@ describe('openContentLink', () => {
   it('opens the web view at once with the link as its only parameter', () => {
     renderHome();
     follow({ linkType: 'LINK_TO_URL', link: 'https://example.org/spa?day=2', hotelProperty: { id: 7 } });
-    expect(screen).toHavePathname(CONTENT_ROUTES.WEB_VIEW);
+    expect(screen).toHavePathname('/common/x-web-view');
     expect(screen).toHaveSearchParams({ url: 'https://example.org/spa?day=2' });
   });
 
   it('opens the nearby place at once with its id as text', () => {
     renderHome();
     follow({ linkType: 'LOCAL_DESTINATION', localDestination: { id: 12 }, hotelProperty: { id: 7 } });
-    expect(screen).toHavePathname(CONTENT_ROUTES.LOCAL_DESTINATION);
+    expect(screen).toHavePathname('/guest/local-destination/local-destination-detail');
     expect(screen).toHaveSearchParams({ id: '12' });
   });
 
@@ -36,10 +36,10 @@ describe('openContentLink', () => {
     jest.useFakeTimers();
     renderHome();
     follow({ linkType: 'PROPERTY_CONTENT', hotelProperty: { id: 31 }, localDestination: { id: 12 } });
-    act(() => jest.advanceTimersByTime(PROPERTY_OPEN_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(199));
     expect(screen).toHavePathname('/');
     act(() => jest.advanceTimersByTime(1));
-    expect(screen).toHavePathname(CONTENT_ROUTES.PROPERTY);
+    expect(screen).toHavePathname('/hotel-property/detail-page');
     expect(screen).toHaveSearchParams({ id: '31' });
   });
 

@@ -8,11 +8,13 @@ interface HeaderButtonProps {
   color: string;
   onPress: () => void;
   testID?: string;
+  /** What the icon does, for screen readers: the icon shows no text. */
+  label: string;
 }
 
-export function HeaderButton({ icon, size, color, onPress, testID }: HeaderButtonProps) {
+export function HeaderButton({ icon, size, color, onPress, testID, label }: HeaderButtonProps) {
   return (
-    <XPressable onPress={onPress} testID={testID} accessibilityRole="button">
+    <XPressable onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
       <AntDesign name={icon} size={size} color={color} />
     </XPressable>
   );

@@ -15,7 +15,7 @@ import { XIndicator } from '@/widgets/overlays/x-indicator';
 import { XToast } from '@/widgets/overlays/x-toast';
 import { persistor, store } from './app-store';
 import { FONT_MAP } from './fonts';
-import { stackScreens } from './stack-screens';
+import { ROOT_SCREEN_OPTIONS, stackScreens } from './stack-screens';
 
 export { ErrorBoundary } from 'expo-router';
 
@@ -67,7 +67,7 @@ export function RootLayoutNav() {
         <PersistGate loading={null} persistor={persistor} onBeforeLift={applyHeldLanguage}>
           <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
             <PaperProvider theme={LightTheme}>
-              <Stack>
+              <Stack screenOptions={ROOT_SCREEN_OPTIONS}>
                 {stackScreens(router).map(({ name, options }) => (
                   <Stack.Screen key={name} name={name} options={options} />
                 ))}

@@ -1,8 +1,8 @@
 import { fireEvent, screen, act } from '@testing-library/react-native';
 import { router, Stack, useRouter } from 'expo-router';
 import { Text } from 'react-native';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
-import { stackScreens } from './stack-screens';
+import { renderRouterWithProviders, renderWithProviders } from '@/testing/render-with-providers';
+import { ROOT_SCREEN_OPTIONS, stackScreens } from './stack-screens';
 
 const EXPECTED_ORDER = [
   '(homepage-guest)',
@@ -37,7 +37,7 @@ const EXPECTED_ORDER = [
   'chat/create-chat',
 ];
 
-const fakeRouter = () => ({ back: jest.fn(), navigate: jest.fn() });
+const fakeRouter = () => ({ back: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true), replace: jest.fn() });
 const optionsOf = (name: string, router = fakeRouter()) => stackScreens(router).find((s) => s.name === name)!.options;
 
 describe('root stack declarations', () => {
@@ -122,5 +122,80 @@ describe('header buttons', () => {
     );
     await act(() => fireEvent.press(screen.getByTestId(testID)));
     expect(screen).toHavePathname(path);
+  });
+});
+
+function RootStack() {
+  const current = useRouter();
+  return (
+    <Stack screenOptions={ROOT_SCREEN_OPTIONS}>
+      {stackScreens(current).map(({ name, options }) => (
+        <Stack.Screen key={name} name={name} options={options} />
+      ))}
+    </Stack>
+  );
+}
+
+const stackRoutes = {
+  _layout: RootStack,
+  index: () => <Text>start</Text>,
+  '(homepage-guest)/guest-home': () => <Text>guest home</Text>,
+  'common/select-language': () => <Text>languages</Text>,
+  'common/x-web-view': () => <Text>web page</Text>,
+  'hotel-map/hotel-map': () => <Text>hotel map</Text>,
+  'hotel-property/hotel-property-list': () => <Text>property list</Text>,
+  'guest/order/product-detail': () => <Text>product</Text>,
+};
+
+describe('ways back', () => {
+  it.each([
+    ['the language screen', '/common/select-language', 'languages'],
+    ['the web view', '/common/x-web-view?url=https%3A%2F%2Fexample.com', 'web page'],
+    ['an undeclared route', '/hotel-map/hotel-map', 'hotel map'],
+    ['a screen that sets its own title', '/hotel-property/hotel-property-list', 'property list'],
+  ])('%s opened by its path leads to the guest home', async (_label, path, text) => {
+    jest.useFakeTimers();
+    renderRouterWithProviders(stackRoutes, { initialUrl: path });
+    expect(await screen.findByText(text)).toBeTruthy();
+    const back = screen.getByTestId('header-back');
+    expect(back.props.accessibilityLabel).toBe('Go to Home!');
+    await act(async () => {
+      fireEvent.press(back);
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen).toHavePathname('/guest-home');
+    expect(screen.getByText('guest home')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it('goes back one screen when there is history', async () => {
+    jest.useFakeTimers();
+    renderRouterWithProviders(stackRoutes, { initialUrl: '/' });
+    await act(() => router.push('/common/select-language'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-back'));
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen).toHavePathname('/');
+    jest.useRealTimers();
+  });
+
+  it("the product detail's close button leads home when opened by its path", async () => {
+    renderRouterWithProviders(stackRoutes, { initialUrl: '/guest/order/product-detail' });
+    expect(await screen.findByText('product')).toBeTruthy();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    await act(() => fireEvent.press(screen.getByTestId('header-close')));
+    expect(screen).toHavePathname('/guest-home');
+  });
+});
+
+describe('icon-only header buttons', () => {
+  it.each([
+    ['guest/order/product-detail', 'Cancel'],
+    ['guest/request/guest-request', 'Create Request'],
+    ['chat/chat-list', 'Start Chat'],
+  ])('%s labels its button "%s"', (name, label) => {
+    renderWithProviders(<HeaderRight name={name} />);
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 });

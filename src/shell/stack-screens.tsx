@@ -2,6 +2,8 @@ import type { ImperativeRouter } from 'expo-router';
 import { t } from '@/i18n';
 import { ROUTES, stackName } from '@/lib/routes';
 import COLORS from '@/theme/colors';
+import { goBackOrHome } from './go-back';
+import { HeaderBack, type HeaderBackProps } from './header-back';
 import { HeaderButton } from './header-button';
 
 type ScreenOptions = Record<string, unknown>;
@@ -23,9 +25,19 @@ const untitled = (): ScreenOptions => ({
 });
 const sheet = { presentation: 'modal', animation: 'slide_from_bottom' } as const;
 
+/**
+ * Options every screen of the root stack starts from, the undeclared routes too: a screen opened by
+ * its path has nothing behind it, and its back control then leads to the guest home.
+ */
+export const ROOT_SCREEN_OPTIONS = Object.freeze({
+  headerLeft: (props: HeaderBackProps) => <HeaderBack {...props} />,
+});
+
+type StackRouter = Pick<ImperativeRouter, 'back' | 'canGoBack' | 'navigate' | 'replace'>;
+
 /** The root stack's declarations, in order; titles are looked up each time they are built. */
-export function stackScreens(router: Pick<ImperativeRouter, 'back' | 'navigate'>): StackScreen[] {
-  const plus = (path: typeof ROUTES.CREATE_REQUEST | typeof ROUTES.CHAT_LIST | typeof ROUTES.CREATE_CHAT, testID: string) =>
+export function stackScreens(router: StackRouter): StackScreen[] {
+  const plus = (path: typeof ROUTES.CREATE_REQUEST | typeof ROUTES.CREATE_CHAT, testID: string, labelKey: string) =>
     function PlusButton() {
       return (
         <HeaderButton
@@ -34,6 +46,7 @@ export function stackScreens(router: Pick<ImperativeRouter, 'back' | 'navigate'>
           color={COLORS.darkGray}
           onPress={() => router.navigate(path)}
           testID={testID}
+          label={t(labelKey)}
         />
       );
     };
@@ -60,8 +73,9 @@ export function stackScreens(router: Pick<ImperativeRouter, 'back' | 'navigate'>
             icon="close"
             size={32}
             color={COLORS.black}
-            onPress={() => router.back()}
+            onPress={() => goBackOrHome(router)}
             testID="header-close"
+            label={t('cancel')}
           />
         ),
       },
@@ -70,7 +84,7 @@ export function stackScreens(router: Pick<ImperativeRouter, 'back' | 'navigate'>
       name: stackName(ROUTES.GUEST_REQUEST),
       options: {
         ...titled('page_guest_my_requests'),
-        headerRight: plus(ROUTES.CREATE_REQUEST, 'header-plus-request'),
+        headerRight: plus(ROUTES.CREATE_REQUEST, 'header-plus-request', 'create_request'),
       },
     },
     { name: stackName(ROUTES.LOCAL_DESTINATION), options: untitled() },
@@ -94,7 +108,7 @@ export function stackScreens(router: Pick<ImperativeRouter, 'back' | 'navigate'>
     { name: stackName(ROUTES.GUEST_CHAT), options: titled('page_chat') },
     {
       name: stackName(ROUTES.CHAT_LIST),
-      options: { ...titled('page_chat_list'), headerRight: plus(ROUTES.CREATE_CHAT, 'header-plus-chat') },
+      options: { ...titled('page_chat_list'), headerRight: plus(ROUTES.CREATE_CHAT, 'header-plus-chat', 'start_chat') },
     },
     { name: stackName(ROUTES.CREATE_CHAT), options: titled('page_start_chat') },
   ];

@@ -316,7 +316,7 @@ const jp = {
   in_hotel_detail: '館内の特典',
   internet_connection_error: 'インターネット接続エラー',
   language_updated: 'アプリの言語を変更しました。',
-  leave_us_comment: 'ご感想をお聞かせください',
+  leave_us_comment: 'ご感想をお寄せいただく施設',
   login: 'ログイン',
   login_title: 'Norvaneで、ワンランク上のご滞在を',
   low: '低',

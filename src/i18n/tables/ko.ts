@@ -313,7 +313,7 @@ const ko = {
   in_hotel_detail: '호텔 내 혜택',
   internet_connection_error: '인터넷 연결 오류',
   language_updated: '앱 언어가 변경되었습니다.',
-  leave_us_comment: '소중한 의견을 남겨 주세요 ·',
+  leave_us_comment: '의견을 남겨 주실 곳',
   login: '로그인',
   login_title: 'Norvane에서 누리는 한층 특별한 숙박',
   low: '낮음',

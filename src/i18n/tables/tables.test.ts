@@ -186,4 +186,9 @@ describe.each(CODES)('the "%s" table', (code) => {
   it.each(LEAD_INS)('writes "%s" as a lead-in with no closing punctuation', (key) => {
     expect(table[key]).not.toMatch(/[.:：。!！]$/);
   });
+
+  // A value follows a lead-in, so it never ends as a whole request or sentence does.
+  it('writes "leave_us_comment" as the start of a line, not a whole request', () => {
+    expect(table.leave_us_comment).not.toMatch(/(ください|下さい|주세요|세요|니다|·)$/);
+  });
 });

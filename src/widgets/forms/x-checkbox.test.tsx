@@ -15,6 +15,15 @@ async function renderCheckbox(initialValues: object, name = 'newsletter') {
 const isOn = () => screen.getByRole('switch').props.value;
 
 describe('XCheckbox', () => {
+  it('exposes a labelled checkbox row with its checked state', async () => {
+    await renderCheckbox({ newsletter: true });
+    const box = screen.getByRole('checkbox', { name: 'Late checkout' });
+    expect(box).toBeChecked();
+    fireEvent.press(box);
+    await settle();
+    expect(screen.getByRole('checkbox', { name: 'Late checkout' })).not.toBeChecked();
+  });
+
   it('is off on a field without a value; a tap on the row turns it on, one on the switch off again', async () => {
     await renderCheckbox({});
     expect(isOn()).toBe(false);

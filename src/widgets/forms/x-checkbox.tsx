@@ -23,6 +23,9 @@ export function XCheckbox({ validation, name, label, mb = 0 }: XCheckboxProps) {
   return (
     <XPressable
       onPress={toggle}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: on }}
+      accessibilityLabel={label}
       style={{
         width: '100%',
         flexDirection: 'row',

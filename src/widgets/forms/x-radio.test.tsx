@@ -35,6 +35,15 @@ describe('XRadio', () => {
     expect(flatStyle(dot).backgroundColor).toBe(selected ? COLORS.primary : COLORS.white);
   });
 
+  it('tells a screen reader which row is marked', async () => {
+    await renderRadios({ choice: 2 }, [
+      { id: 1, title: 'Pay now' },
+      { id: 2, title: 'Pay at checkout' },
+    ]);
+    expect(row('Pay at checkout')).toBeChecked();
+    expect(row('Pay now')).not.toBeChecked();
+  });
+
   it('a tap selects its row in the group and a tap on the selected row keeps it', async () => {
     await renderRadios({ choice: 'CHECKOUT_PAYMENT' }, [
       { id: 'CHECKOUT_PAYMENT', title: 'Pay at checkout' },

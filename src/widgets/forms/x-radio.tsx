@@ -23,6 +23,7 @@ export function XRadio({ validation, name, id = 1, title = '', mb = 10 }: XRadio
     <XPressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      accessibilityLabel={title || undefined}
       onPress={() => validation.setFieldValue(name, id)}
       style={[styles.row, { marginBottom: mb }]}
     >

@@ -10,7 +10,7 @@ import { renderRouterWithProviders, renderWithProviders } from '@/testing/render
 import { WINDOW_SIZE } from '../layout/window-size';
 import { NOTIFICATION_TARGET_ROUTES } from './notification-targets';
 import { XIndicator } from './x-indicator';
-import { PERSISTENT_SNACKBAR_DURATION, SNACKBAR_DURATION, XToast } from './x-toast';
+import { XToast } from './x-toast';
 
 function Params({ name }: { name: string }) {
   const params = useLocalSearchParams();
@@ -53,8 +53,8 @@ describe('XToast', () => {
   });
 
   it.each([
-    ['a plain notice', undefined, SNACKBAR_DURATION],
-    ['a persistent notice', true, PERSISTENT_SNACKBAR_DURATION],
+    ['a plain notice', undefined, 5000],
+    ['a persistent notice', true, 15000],
   ])('%s runs out after its duration and clears the record', (_label, persist, duration) => {
     jest.useFakeTimers();
     const { store } = renderRouterWithProviders(routes);

@@ -3,8 +3,8 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { useXImage } from '@/lib/media';
-import { textParam } from '@/lib/route-params';
+import { t, useLocale } from '@/i18n';
+import { routePicture } from '@/lib/route-picture';
 import { ROUTES } from '@/lib/routes';
 import COLORS from '@/theme/colors';
 import { moderateScale } from '@/widgets/layout/scale';
@@ -14,8 +14,9 @@ import { XImage } from '@/widgets/media/x-image';
 import { clampOffset, clampZoom, MIN_ZOOM, panLimit } from './zoom';
 
 export default function ImageViewer() {
+  useLocale();
   const router = useRouter();
-  const image = useXImage(textParam(useLocalSearchParams().image));
+  const image = routePicture(useLocalSearchParams().image);
   const width = WINDOW_SIZE.width - 20;
   const height = WINDOW_SIZE.height;
   // XImage scales a bitmap's box; the moves are measured on the box as drawn.
@@ -71,6 +72,7 @@ export default function ImageViewer() {
         onPress={() => (router.canGoBack() ? router.back() : router.replace(ROUTES.GUEST_HOME))}
         testID="viewer-close"
         accessibilityRole="button"
+        accessibilityLabel={t('cancel')}
       >
         <AntDesign name="close" size={28} color={COLORS.white} />
       </XPressable>

@@ -19,10 +19,16 @@ function RadioMark({ checked }: { checked: boolean }) {
 
 export default function SelectLanguage() {
   useLocale();
-  const { availableLanguages, checkedLang, setCheckedLang, saveLang } = useLanguage();
+  const { availableLanguages, checkedLang, setCheckedLang, saveLang, footClearance } = useLanguage();
 
   const renderLang = ({ item }: { item: LanguageEntry }) => (
-    <XPressable onPress={() => setCheckedLang(item.key)} testID={`language-${item.key}`} accessibilityRole="radio">
+    <XPressable
+      onPress={() => setCheckedLang(item.key)}
+      testID={`language-${item.key}`}
+      accessibilityRole="radio"
+      accessibilityLabel={item.title}
+      accessibilityState={{ checked: item.key === checkedLang }}
+    >
       <XRow yCenter sb style={styles.row}>
         <XRow yCenter>
           <XImage src={item.icon} width={25} height={25} />
@@ -34,7 +40,7 @@ export default function SelectLanguage() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingBottom: 16 + footClearance }]} testID="language-screen">
       <FlatList
         data={availableLanguages}
         keyExtractor={(item) => String(item.id)}

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { StyleSheet } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import i18n, { changeLanguage } from '@/i18n';
 import type { GuestAccount } from '@/records/guest';
+import { setSnackbar } from '@/state/application-slice';
 import { makeStore, type AppStore } from '@/state/store';
 import { renderWithProviders } from '@/testing/render-with-providers';
 import SelectLanguage from '.';
@@ -36,6 +38,34 @@ describe('SelectLanguage', () => {
     expect(screen.getAllByTestId('language-checked')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('language-KOREAN'));
     expect(screen.getAllByTestId('language-checked')).toHaveLength(1);
+  });
+
+  it('tells a screen reader which row is marked', () => {
+    renderWithProviders(<SelectLanguage />, {
+      preloadedState: { application: { guest: { preferredLanguage: 'SPANISH' } } },
+    });
+    const checked = () =>
+      screen
+        .getAllByRole('radio')
+        .filter((row) => row.props.accessibilityState?.checked === true)
+        .map((row) => row.props.accessibilityLabel);
+    expect(screen.getAllByRole('radio')).toHaveLength(7);
+    expect(screen.getByRole('radio', { name: 'Spanish' })).toBeChecked();
+    expect(checked()).toEqual(['Spanish']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Korean' }));
+    expect(checked()).toEqual(['Korean']);
+    expect(screen.getByRole('radio', { name: 'Spanish' })).not.toBeChecked();
+  });
+
+  it('keeps the Save button clear of the error notice while it shows', async () => {
+    mock.onPut(`${ENDPOINTS.GUEST_LANGUAGES}/TURKISH`).reply(500, {});
+    await choose({ preferredLanguage: 'ENGLISH' }, 'TURKISH');
+    const padding = () => StyleSheet.flatten(screen.getByTestId('language-screen').props.style).paddingBottom;
+    expect(padding()).toBeGreaterThanOrEqual(16 + 80);
+    act(() => {
+      appStore.dispatch(setSnackbar(null));
+    });
+    expect(padding()).toBe(16);
   });
 
   it("applies an anonymous guest's choice on the device alone", async () => {

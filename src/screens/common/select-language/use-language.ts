@@ -7,6 +7,7 @@ import { setGuestPreferredLanguage, setSnackbar } from '@/state/application-slic
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectGuest } from '@/state/selectors';
 import { SnackbarType } from '@/state/types';
+import { useSnackbarClearance } from '@/widgets/overlays/use-snackbar-clearance';
 import availableLanguages from './languages';
 
 export function useLanguage() {
@@ -39,5 +40,8 @@ export function useLanguage() {
     }
   };
 
-  return { availableLanguages, checkedLang, setCheckedLang, saveLang };
+  // The notice after a save lies at the foot: keep the button clear of it, the guest may press again.
+  const footClearance = useSnackbarClearance();
+
+  return { availableLanguages, checkedLang, setCheckedLang, saveLang, footClearance };
 }

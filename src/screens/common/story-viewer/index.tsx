@@ -10,8 +10,8 @@ import {
   openPropertyLater,
   openWebLink,
 } from '@/lib/content-link';
-import { useXImage } from '@/lib/media';
 import { textParam } from '@/lib/route-params';
+import { routePicture } from '@/lib/route-picture';
 import { ROUTES } from '@/lib/routes';
 import COLORS from '@/theme/colors';
 import { XButton } from '@/widgets/forms/x-button';
@@ -30,7 +30,7 @@ export default function StoryViewer() {
   const [id, title, description, link, linkType] = ['id', 'title', 'description', 'link', 'linkType'].map((key) =>
     textParam(params[key]),
   );
-  const image = useXImage({ links: [textParam(params.image) ?? null] });
+  const image = routePicture(params.image);
   // Whole ticks, so that 200 steps of 0.005 reach exactly 1.
   const [ticks, setTicks] = useState(0);
   const finished = ticks >= STORY_TICKS;
@@ -64,7 +64,13 @@ export default function StoryViewer() {
         <ProgressBar progress={Math.min(1, ticks / STORY_TICKS)} color={COLORS.primary} testID="story-progress" />
       </View>
       <ImageBackground source={{ uri: image }} resizeMode="cover" style={styles.image} testID="story-image">
-        <XPressable style={styles.close} onPress={close} testID="story-close" accessibilityRole="button">
+        <XPressable
+          style={styles.close}
+          onPress={close}
+          testID="story-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('cancel')}
+        >
           <AntDesign name="close" size={18} color={COLORS.white} />
         </XPressable>
         <View style={styles.box}>

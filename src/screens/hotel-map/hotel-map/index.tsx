@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/shell/route-placeholder';
+import { HotelMapComponent } from './components/hotel-map-component';
 
 export default function HotelMap() {
-  return <RoutePlaceholder route="hotel-map/hotel-map" />;
+  return <HotelMapComponent />;
 }

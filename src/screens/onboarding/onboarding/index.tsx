@@ -16,6 +16,19 @@ import { useOnboarding, type OnboardingSlide } from './use-onboarding';
 
 const LAST_TITLE = 'onboarding_feature_title_3';
 
+function WelcomeLine({ onLogin, testID }: { onLogin: () => void; testID: string }) {
+  return (
+    <XRow xCenter yCenter mt={14}>
+      <XText color={COLORS.white}>{t('welcome_norvane')}</XText>
+      <XPressable onPress={onLogin} ml={6} testID={testID} accessibilityRole="link">
+        <XText color={COLORS.primary} fw={500}>
+          {t('login')}
+        </XText>
+      </XPressable>
+    </XRow>
+  );
+}
+
 interface SlideProps {
   slide: OnboardingSlide;
   index: number;
@@ -40,14 +53,7 @@ function Slide({ slide, index, onNext, onLogin }: SlideProps) {
           onPress={() => onNext(index + 1)}
           testID={`onboarding-next-${index}`}
         />
-        <XRow xCenter yCenter mt={14}>
-          <XText color={COLORS.white}>{t('welcome_norvane')}</XText>
-          <XPressable onPress={onLogin} ml={6} testID={`onboarding-login-${index}`}>
-            <XText color={COLORS.primary} fw={500}>
-              {t('login')}
-            </XText>
-          </XPressable>
-        </XRow>
+        <WelcomeLine onLogin={onLogin} testID={`onboarding-login-${index}`} />
       </View>
     </View>
   );
@@ -86,7 +92,12 @@ export default function Onboarding() {
             />
           </View>
         </>
-      ) : null}
+      ) : (
+        // No slides (a failed or empty configuration): the way on to the sign-in stays.
+        <View style={styles.empty} testID="onboarding-empty">
+          <WelcomeLine onLogin={openGuestLogin} testID="onboarding-login" />
+        </View>
+      )}
     </XWrapper>
   );
 }
@@ -105,5 +116,6 @@ const styles = StyleSheet.create({
     backgroundColor: hexToRGBA(COLORS.black, 'B3'),
     borderTopRightRadius: 60,
   },
+  empty: { flex: 1, justifyContent: 'flex-end', padding: 24, paddingBottom: 56 },
   dots: { position: 'absolute', bottom: 24, alignSelf: 'center' },
 });

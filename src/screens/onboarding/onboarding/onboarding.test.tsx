@@ -85,6 +85,17 @@ describe('Onboarding', () => {
   });
 
   it.each([
+    ['one slide', 1, 'onboarding-next-0'],
+    ['two slides', 2, 'onboarding-next-1'],
+  ])("with %s the last slide's button opens the login", async (_label, count, testID) => {
+    mock.onGet(ENDPOINTS.ONBOARDING).reply(200, { configuration: { carousels: SLIDES.slice(0, count) } });
+    renderOnboarding();
+    fireEvent.press(await screen.findByTestId(testID));
+    expect(await screen.findByText('login screen')).toBeTruthy();
+    expect(mockScrollTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ["the first slide's button", 'onboarding-next-0', 1],
     ['the first dot', 'dot-0', 0],
     ['the third dot', 'dot-2', 2],
@@ -96,11 +107,12 @@ describe('Onboarding', () => {
     expect(screen).toHavePathname('/onboarding/onboarding');
   });
 
-  it('a failed configuration leaves no slides and no snackbar', async () => {
+  it('a failed configuration leaves no slides and no snackbar, but the way to the login', async () => {
     mock.onGet(ENDPOINTS.ONBOARDING).reply(500, {});
     const { store } = renderOnboarding();
     await act(async () => undefined);
     expect(screen.queryByTestId('onboarding-slide-0')).toBeNull();
+    expect(screen.getByTestId('onboarding-login')).toBeTruthy();
     expect(store.getState().application.snackbar).toEqual({ message: null, type: '#DC3545' });
   });
 

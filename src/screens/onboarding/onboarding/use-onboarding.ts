@@ -44,7 +44,8 @@ export function useOnboarding() {
   const openGuestLogin = () => router.replace(ROUTES.LOGIN);
 
   const onPressPagination = (page: number) => {
-    if (page === LOGIN_PAGE) {
+    // Past the last slide there is nothing more to see: the way on is the login, as on the third.
+    if (page === LOGIN_PAGE || page >= data.carousels.length) {
       openGuestLogin();
       return;
     }

@@ -2,6 +2,7 @@ import { AntDesign } from '@expo/vector-icons';
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
+import { t } from '@/i18n';
 import COLORS from '@/theme/colors';
 import { XButton } from '@/widgets/forms/x-button';
 import { XPressable } from '@/widgets/layout/x-pressable';
@@ -19,7 +20,10 @@ export function GenericModal({ modalInfo, setModalInfo }: GenericModalProps) {
   return (
     <Portal>
       <Modal visible={modalInfo.visible} onDismiss={hide} contentContainerStyle={styles.card}>
-        <XPressable style={styles.close} onPress={hide} testID="modal-close" accessibilityRole="button">
+        <XPressable style={styles.close} onPress={hide} testID="modal-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('cancel')}
+        >
           <AntDesign name="close" size={20} color={COLORS.textGray} />
         </XPressable>
         <View style={styles.badge}>

@@ -1,0 +1,50 @@
+import { useFormik } from 'formik';
+import { useEffect } from 'react';
+import { showDayMonthYear } from '@/lib/dates';
+import type { GuestAccount } from '@/records/guest';
+import { useAppSelector } from '@/state/hooks';
+import { selectGuest } from '@/state/selectors';
+
+export interface AccountValues {
+  nameSurname: string;
+  roomNumber: string;
+  checkInDate: string;
+  checkOutDate: string;
+}
+
+const EMPTY: AccountValues = Object.freeze({ nameSurname: '', roomNumber: '', checkInDate: '', checkOutDate: '' });
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
+const dayOf = (value: unknown): string => showDayMonthYear(textOf(value));
+
+// With neither part there is no name to show, not even the blank between them.
+const nameOf = (guest: GuestAccount): string => {
+  const [name, surname] = [textOf(guest.guestName), textOf(guest.guestSurname)];
+  return name || surname ? `${name} ${surname}` : '';
+};
+
+/** The texts shown for the signed-in guest. */
+export function accountValues(guest: GuestAccount): AccountValues {
+  return {
+    nameSurname: nameOf(guest),
+    roomNumber: textOf(guest.hotelProperty?.roomNumber),
+    checkInDate: dayOf(guest.checkInDate),
+    checkOutDate: dayOf(guest.checkOutDate),
+  };
+}
+
+export function useAccountSettings() {
+  const guest = useAppSelector(selectGuest);
+  const validation = useFormik<AccountValues>({ initialValues: EMPTY, onSubmit: () => undefined });
+  const { setValues } = validation;
+
+  // Taken once, when the screen opens.
+  useEffect(() => {
+    setValues(accountValues(guest), false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { validation };
+}

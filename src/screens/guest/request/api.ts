@@ -1,0 +1,40 @@
+import { ENDPOINTS } from '@/api/endpoints';
+import type { UploadFile } from '@/api/request-types';
+import { setPager } from '@/api/request-utils';
+import { getReq, postReq, uploadMedia } from '@/api/requests';
+import type { HotelProperty, HotelPropertyType } from '@/records/property';
+import type { CancelRequestBody, ServiceRequest, ServiceRequestBody } from '@/records/request';
+
+export const REQUESTS_PAGE_SIZE = 20;
+
+const listOf = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
+
+export async function fetchPropertyTypes(): Promise<HotelPropertyType[]> {
+  return listOf<HotelPropertyType>(await getReq(ENDPOINTS.HOTEL_PROPERTY_TYPE, true));
+}
+
+/** The properties of one type; the key is one path segment. */
+export async function fetchPropertiesOfType(key: string): Promise<HotelProperty[]> {
+  return listOf<HotelProperty>(await getReq(`${ENDPOINTS.HOTEL_PROPERTY_TYPE}/${encodeURIComponent(key)}`, true));
+}
+
+/** Uploads one picked file; answers the links of the stored media. */
+export async function uploadRequestMedia(file: UploadFile): Promise<string[]> {
+  const answer = await uploadMedia<unknown>(ENDPOINTS.UPLOAD_MEDIA, file);
+  return listOf<unknown>(answer).filter((link): link is string => typeof link === 'string' && link !== '');
+}
+
+export function createServiceRequest(body: ServiceRequestBody): Promise<unknown> {
+  return postReq(ENDPOINTS.GUEST_REQUESTS, body, true);
+}
+
+/** The newest page of the guest's requests. */
+export async function fetchGuestRequests(): Promise<ServiceRequest[]> {
+  const url = setPager(ENDPOINTS.GUEST_REQUESTS, 0, REQUESTS_PAGE_SIZE, 'createdDate');
+  const answer = await getReq<unknown>(url, true, true);
+  return listOf<unknown>(answer.data).filter((entry): entry is ServiceRequest => !!entry && typeof entry === 'object');
+}
+
+export function cancelServiceRequest(body: CancelRequestBody): Promise<unknown> {
+  return postReq(`${ENDPOINTS.GUEST_REQUESTS}/cancel`, body, true);
+}

@@ -1,0 +1,69 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ServiceRequest } from '@/records/request';
+import { setSnackbar } from '@/state/application-slice';
+import { useAppDispatch } from '@/state/hooks';
+import { SnackbarType } from '@/state/types';
+import { REQUEST_STATUS } from '@/theme/request-options';
+import { cancelServiceRequest, fetchGuestRequests } from '../api';
+
+const CANCELLABLE: readonly unknown[] = [REQUEST_STATUS.NEW, REQUEST_STATUS.PENDING];
+
+/** A request that has not been taken up yet may be cancelled by the guest. */
+export const isCancellable = (request: ServiceRequest): boolean => CANCELLABLE.includes(request.requestStatus);
+
+export function useRequest() {
+  const dispatch = useAppDispatch();
+  const [data, setData] = useState<ServiceRequest[]>([]);
+  const [visible, setVisible] = useState(0);
+  const [isLoading, setIsLoading] = useState(true);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const failed = useCallback(
+    () => dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR })),
+    [dispatch],
+  );
+
+  const getGuestRequests = useCallback(async () => {
+    try {
+      const requests = await fetchGuestRequests();
+      if (mounted.current) setData(requests);
+    } catch {
+      if (mounted.current) failed();
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  }, [failed]);
+
+  useFocusEffect(
+    useCallback(() => {
+      getGuestRequests();
+    }, [getGuestRequests]),
+  );
+
+  const onCancelRequest = useCallback(
+    async (guestMessage: string) => {
+      const requestId = visible;
+      if (!requestId) return;
+      try {
+        await cancelServiceRequest({ requestId, guestMessage });
+      } catch {
+        failed();
+        return;
+      }
+      if (!mounted.current) return;
+      setVisible(0);
+      await getGuestRequests();
+    },
+    [visible, failed, getGuestRequests],
+  );
+
+  return { data, visible, setVisible, onCancelRequest, isLoading };
+}

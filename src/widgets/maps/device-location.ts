@@ -1,0 +1,22 @@
+import * as Location from 'expo-location';
+import { toPosition, type Coordinate } from '@/lib/coordinates';
+
+/** Asks for the foreground location permission; true only when it is granted. */
+export async function requestLocationPermission(): Promise<boolean> {
+  try {
+    const { status } = await Location.requestForegroundPermissionsAsync();
+    return status === Location.PermissionStatus.GRANTED;
+  } catch {
+    return false;
+  }
+}
+
+/** The device's position, read once with the default settings; nothing when it cannot be read. */
+export async function readCurrentPosition(): Promise<Coordinate | undefined> {
+  try {
+    const { coords } = await Location.getCurrentPositionAsync();
+    return toPosition(coords);
+  } catch {
+    return undefined;
+  }
+}
