@@ -130,14 +130,17 @@ describe('load failures', () => {
     expect(snackbarOf(store)).toBeNull();
   });
 
-  it('a failed first page load shows "an_error_occurred" and no rows, the action button still', async () => {
+  it('a failed first page load shows "an_error_occurred" and no rows, the action button still, and can be pulled again', async () => {
     mock.onGet(ENDPOINTS.GUEST_ACCOUNT).reply(200, JULIEN);
-    mock.onGet(ENDPOINTS.HOMEPAGE).reply(500);
+    mock.onGet(ENDPOINTS.HOMEPAGE).replyOnce(500).onGet(ENDPOINTS.HOMEPAGE).reply(200, PAGE);
     const { store } = renderHome();
     await waitFor(() => expect(snackbarOf(store)).toBe('an_error_occurred'));
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.queryByTestId('home-row-0')).toBeNull();
     expect(screen.getByTestId('home-fab')).toBeTruthy();
+    await act(async () => screen.getByTestId('home-list').props.onRefresh());
+    expect(await screen.findByTestId('home-row-0')).toBeTruthy();
+    expect(mock.history.post).toHaveLength(1);
   });
 
   it('a failed refresh keeps the rows and reloads only the page', async () => {

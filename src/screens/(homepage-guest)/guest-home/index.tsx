@@ -27,6 +27,7 @@ export default function GuestHome() {
   } else if (isLoading) {
     body = <Loading />;
   } else {
+    // Without rows (a failed or empty first load) the list stays, so that it can still be pulled.
     body = (
       <FlatList
         testID="home-list"
