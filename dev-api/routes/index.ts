@@ -4,6 +4,7 @@ import { registerConfigurationRoutes } from './configurations';
 import { registerGuestAccountRoutes } from './guest-account';
 import { registerHomepageRoutes } from './homepage';
 import { registerMediaRoutes } from './media';
+import { registerOrderRoutes } from './orders';
 import { registerPropertyTypeRoutes } from './property-types';
 import { registerRequestRoutes } from './requests';
 
@@ -16,4 +17,5 @@ export function registerApiRoutes(api: FastifyInstance): void {
   registerPropertyTypeRoutes(api);
   registerRequestRoutes(api);
   registerMediaRoutes(api);
+  registerOrderRoutes(api);
 }

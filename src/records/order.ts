@@ -28,7 +28,8 @@ export interface Product {
   price?: number;
   isFree?: boolean;
   order?: number | null;
-  maxItemPerOrder?: number;
+  /** Missing: at most 8; null: no limit. */
+  maxItemPerOrder?: number | null;
   productOptions?: { items?: ProductOption[] };
 }
 

@@ -7,13 +7,17 @@ export interface CartState {
 
 const emptyCart = (): Cart => ({ propertyId: null, products: [] });
 
+/** A restored cart may come from an older or damaged entry: only a record with a list of lines counts. */
+export const isCart = (value: unknown): value is Cart =>
+  !!value && typeof value === 'object' && Array.isArray((value as Cart).products);
+
 export const cartSlice = createSlice({
   name: 'cart',
   initialState: { cart: emptyCart() } as CartState,
   reducers: {
     addProduct(state, action: PayloadAction<{ propertyId: string | null; product: CartItem }>) {
       const { propertyId, product } = action.payload ?? {};
-      if (propertyId === state.cart.propertyId) {
+      if (isCart(state.cart) && propertyId === state.cart.propertyId) {
         state.cart.products.push(product);
       } else {
         state.cart = { propertyId: propertyId ?? null, products: [product] };

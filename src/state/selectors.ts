@@ -2,10 +2,12 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { GuestAccount, Hotel, HotelPackage, StaffAccount } from '@/records/guest';
 import type { Homepage } from '@/records/home';
 import type { Cart } from '@/records/order';
+import { isCart } from './cart-slice';
 import type { RootState } from './store';
 
 const EMPTY_LIST: readonly number[] = Object.freeze([]);
-const asRecord = <T extends object>(value: unknown): T => (value && typeof value === 'object' ? (value as T) : ({} as T));
+const asRecord = <T extends object>(value: unknown): T =>
+  value && typeof value === 'object' ? (value as T) : ({} as T);
 
 export const selectGuest = (state: RootState): GuestAccount => asRecord<GuestAccount>(state.application.guest);
 export const selectStaff = (state: RootState): StaffAccount => asRecord<StaffAccount>(state.application.staff);
@@ -35,9 +37,13 @@ export const selectLikedProperties = createSelector(
   (list): readonly number[] => (Array.isArray(list) ? list : EMPTY_LIST),
 );
 
-export const selectCart = (state: RootState): Cart => state.cart.cart;
-export const selectCartCount = (state: RootState): number =>
-  Array.isArray(state.cart.cart?.products) ? state.cart.cart.products.length : 0;
+const EMPTY_CART: Cart = Object.freeze({
+  propertyId: null,
+  products: Object.freeze([]) as unknown as Cart['products'],
+});
+
+export const selectCart = (state: RootState): Cart => (isCart(state.cart?.cart) ? state.cart.cart : EMPTY_CART);
+export const selectCartCount = (state: RootState): number => selectCart(state).products.length;
 
 export const selectSnackbar = (state: RootState) => state.application.snackbar;
 

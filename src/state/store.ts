@@ -7,14 +7,14 @@ import { homepageSlice } from './homepage-slice';
 import { indicatorSlice } from './indicator-slice';
 
 export const PERSIST_KEY = 'root';
+/** The cart is kept under its own key, so the stored account entry keeps its shape. */
+export const CART_PERSIST_KEY = 'cart';
 
 function buildRootReducer(persistTimeout?: number) {
+  const timeout = persistTimeout === undefined ? {} : { timeout: persistTimeout };
   return combineReducers({
-    application: persistReducer(
-      { key: PERSIST_KEY, storage: AsyncStorage, ...(persistTimeout === undefined ? {} : { timeout: persistTimeout }) },
-      applicationSlice.reducer,
-    ),
-    cart: cartSlice.reducer,
+    application: persistReducer({ key: PERSIST_KEY, storage: AsyncStorage, ...timeout }, applicationSlice.reducer),
+    cart: persistReducer({ key: CART_PERSIST_KEY, storage: AsyncStorage, ...timeout }, cartSlice.reducer),
     homepage: homepageSlice.reducer,
     indicator: indicatorSlice.reducer,
   });

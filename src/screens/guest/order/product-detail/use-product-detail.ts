@@ -1,0 +1,95 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useFormik } from 'formik';
+import { useCallback, useEffect, useState } from 'react';
+import { t } from '@/i18n';
+import { formatAmount, lineAmount } from '@/lib/amounts';
+import { useX18 } from '@/lib/content-text';
+import { isAnonymousType } from '@/lib/guest';
+import { idParam, textParam } from '@/lib/route-params';
+import type { CartItem, Product } from '@/records/order';
+import { setSnackbar } from '@/state/application-slice';
+import { addProduct } from '@/state/cart-slice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectCart, selectGuest, selectHotel } from '@/state/selectors';
+import { SnackbarType } from '@/state/types';
+import { getProduct } from '../api';
+import { buildCartItem, counterMaximum, firstImage, type ProductForm } from './cart-line';
+
+export function useProductDetail() {
+  const params = useLocalSearchParams();
+  const productId = idParam(params.id);
+  // The line keeps the property id as the route gives it; only a whole number can be ordered.
+  const propertyId = textParam(params.propertyId) ?? null;
+  const dispatch = useAppDispatch();
+  const guest = useAppSelector(selectGuest);
+  const currency = useAppSelector(selectHotel).currency;
+  const cart = useAppSelector(selectCart);
+  const [data, setData] = useState<Product>({});
+  const [loaded, setLoaded] = useState(false);
+  const [pendingLine, setPendingLine] = useState<CartItem | null>(null);
+
+  const putInCart = useCallback(
+    (line: CartItem) => {
+      dispatch(addProduct({ propertyId, product: line }));
+      router.back();
+    },
+    [dispatch, propertyId],
+  );
+
+  const productValidation = useFormik<ProductForm>({
+    initialValues: { productId: productId === undefined ? '' : String(productId), productCount: 1 },
+    onSubmit: (values) => {
+      // Nothing to add until the product and its options have loaded, nor for a property that is no id.
+      if (!loaded || idParam(propertyId) === undefined) return;
+      const line = buildCartItem(values, data);
+      // The cart holds one property's lines: another property's lines are replaced only on a yes.
+      if (cart.products.length > 0 && cart.propertyId !== propertyId) setPendingLine(line);
+      else putInCart(line);
+    },
+  });
+  const { setValues } = productValidation;
+
+  useEffect(() => {
+    if (productId === undefined) return;
+    let live = true;
+    getProduct(productId)
+      .then((product) => {
+        if (!live) return;
+        setData(product);
+        setLoaded(true);
+        setValues(
+          (values) => ({
+            ...values,
+            title: product.title,
+            image: firstImage(product),
+            // A free product costs nothing, in the cart and in the order.
+            price: product.isFree === true ? 0 : product.price,
+          }),
+          false,
+        );
+      })
+      .catch(() => live && dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR })));
+    return () => {
+      live = false;
+    };
+  }, [productId, dispatch, setValues]);
+
+  const isAnonymous = isAnonymousType(guest);
+  const approveReplace = useCallback(() => {
+    if (pendingLine) putInCart(pendingLine);
+  }, [pendingLine, putInCart]);
+
+  return {
+    productValidation,
+    data,
+    guest,
+    headerTitle: useX18(data.title) || t('page_guest_product_detail'),
+    maxCount: counterMaximum(data),
+    canChoose: !isAnonymous,
+    canOrder: !isAnonymous && Object.keys(guest).length > 0,
+    amount: formatAmount(lineAmount(data.price, productValidation.values.productCount, data.isFree === true), currency),
+    confirmingReplace: pendingLine !== null,
+    approveReplace,
+    cancelReplace: () => setPendingLine(null),
+  };
+}
