@@ -7,6 +7,7 @@ import { applyFault, registerFaultControl } from './faults';
 import { sessionFrom } from './request-session';
 import { registerApiRoutes } from './routes';
 import { PUBLIC_PATHS } from './routes/auth';
+import { registerCouponValidationPage } from './routes/coupon-validation';
 import { registerUploadedMedia } from './routes/media';
 import { registerPages } from './routes/pages';
 
@@ -26,6 +27,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   registerFaultControl(app);
   registerPages(app);
+  registerCouponValidationPage(app);
 
   app.register(
     async (api) => {

@@ -6,7 +6,9 @@ test('the language screen saves Turkish for a signed-in guest and the texts chan
 
   await openInApp(page, '/common/select-language');
   await expect(page.getByText('Select Language')).toBeVisible();
-  await page.getByTestId('language-TURKISH').click();
+  const turkish = page.getByTestId('language-TURKISH');
+  await turkish.click();
+  await expect(turkish).toHaveAttribute('aria-checked', 'true');
   const saved = page.waitForResponse('**/api/mobile/guests/languages/TURKISH');
   await page.getByTestId('language-save').click();
   expect((await saved).status()).toBe(200);

@@ -1,5 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock';
+import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () => mockNetInfo);
@@ -9,6 +10,7 @@ jest.mock('react-native-svg', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {
+    __esModule: true,
     ...jest.requireActual('react-native-svg'),
     SvgUri: ({ testID, uri }: { testID?: string; uri?: string }) => createElement(View, { testID, uri }),
   };
@@ -16,6 +18,7 @@ jest.mock('react-native-svg', () => {
 
 jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./mocks/google-mobile-ads'));
 
+jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 jest.mock('react-native-maps', () => jest.requireActual('./mocks/react-native-maps'));
 jest.mock('expo-location', () => jest.requireActual('./mocks/expo-location'));
 beforeEach(() => {

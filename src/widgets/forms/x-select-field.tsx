@@ -4,10 +4,12 @@ import { t } from '@/i18n';
 import { WINDOW_SIZE } from '../layout/window-size';
 import { XText } from '../text/x-text';
 import { FieldError } from './field-error';
-import { fieldError } from './form-field';
+import { fieldError, fieldValue } from './form-field';
 import type { BoundSelectProps } from './select-types';
 
 const PLACEHOLDER_COLOR = '#9EA0A4';
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** A select field that opens the system's picker; it always starts at its placeholder entry. */
 export function XSelectField({ validation, name, label = '', items }: BoundSelectProps) {
@@ -22,9 +24,11 @@ export function XSelectField({ validation, name, label = '', items }: BoundSelec
       <RNPickerSelect
         placeholder={{ label: t('place_select'), value: null, color: PLACEHOLDER_COLOR }}
         items={[...items]}
-        onValueChange={(chosen: unknown, index: number) =>
-          validation.setFieldValue(name, index === 0 ? undefined : chosen)
-        }
+        onValueChange={(chosen: unknown, index: number) => {
+          // The picker also reports its placeholder whenever its list changes: an empty field stays as it is.
+          if (index === 0 && isEmpty(fieldValue(validation, name))) return;
+          validation.setFieldValue(name, index === 0 ? undefined : chosen);
+        }}
         style={{ inputIOS: input, inputAndroid: input, inputWeb: input, placeholder: { color: PLACEHOLDER_COLOR } }}
       />
       {error !== undefined ? <FieldError message={error} /> : null}

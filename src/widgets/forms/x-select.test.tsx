@@ -107,6 +107,21 @@ describe('XSelect elsewhere', () => {
     await choose(null, 0);
     expect(formValues(screen)).toEqual({});
   });
+
+  it('a list that changes under an empty field neither writes nor validates it', async () => {
+    const schema = object({ room: number().required('required') });
+    const form = (items: typeof ITEMS) => (
+      <FormHarness initialValues={{}} schema={schema}>
+        {(bound) => <XSelect validation={bound} name="room" label="Room" items={items} />}
+      </FormHarness>
+    );
+    const view = renderWithProviders(form(ITEMS.slice(0, 1)));
+    await settle();
+    view.rerender(form(ITEMS));
+    await settle();
+    expect(formValues(screen)).toEqual({});
+    expect(screen.queryByText('This field is required.')).toBeNull();
+  });
 });
 
 describe.each([

@@ -88,7 +88,7 @@ export function XSegmentedButton({
         checkedColor: COLORS.white,
         uncheckedColor: COLORS.black,
         style: [styles.button, { backgroundColor: checked ? COLORS.logoGreen : 'transparent' }],
-        labelStyle: styles.label,
+        labelStyle: isWeb ? styles.label : [styles.label, styles.labelTight],
         testID: `segment-${index}`,
       };
     });
@@ -105,7 +105,7 @@ export function XSegmentedButton({
       ref={scrollRef}
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ height: moderateScale(46), marginTop: moderateScale(2) }}
+      style={[styles.scroller, { height: moderateScale(46), marginTop: moderateScale(2) }]}
       contentContainerStyle={styles.strip}
     >
       <SegmentedButtons value={active} onValueChange={press} buttons={shown} density="medium" style={styles.row} />
@@ -114,10 +114,16 @@ export function XSegmentedButton({
 }
 
 const styles = StyleSheet.create({
+  // The browser lets a horizontal scroll view grow in a column; the strip keeps its height.
+  scroller: { flexGrow: 0, flexShrink: 0 },
   strip: { paddingHorizontal: 10 },
   row: { gap: 4 },
+  // Sized by their labels: in the browser a bare `flex: 0` gives a zero basis and collapses them.
   button: {
     flex: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    justifyContent: 'center',
     minWidth: 0,
     borderWidth: 0,
     borderEndWidth: 0,
@@ -127,11 +133,12 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
-  // The kit pads each button 16 at its sides; these tabs have 12.
   label: {
-    marginHorizontal: -4,
     fontSize: moderateScale(12),
     fontFamily: fontFaceFor(400),
     fontWeight: '500',
   },
+  // The kit pads each button 16 at its sides; these tabs have 12. In the browser a one-line label
+  // may be no wider than its box, so a negative margin would cut it: there the kit's padding stays.
+  labelTight: { marginHorizontal: -4 },
 });

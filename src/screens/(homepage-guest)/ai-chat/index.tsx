@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/shell/route-placeholder';
+import { XGuestChat } from '@/widgets/chat/x-guest-chat';
 
 export default function GuestChat() {
-  return <RoutePlaceholder route="(homepage-guest)/ai-chat" />;
+  return <XGuestChat variant="tab" />;
 }

@@ -1,5 +1,28 @@
-import { RoutePlaceholder } from '@/shell/route-placeholder';
+import { FlatList, View } from 'react-native';
+import type { Chat } from '@/records/chat';
+import COLORS from '@/theme/colors';
+import { Loading } from '@/widgets/feedback/loading';
+import { NoData } from '@/widgets/feedback/no-data';
+import { ChatRow } from './components/chat-row';
+import { useChatList } from './use-chat-list';
 
 export default function ChatList() {
-  return <RoutePlaceholder route="chat/chat-list" />;
+  const { data, isLoading, onPress } = useChatList();
+  const renderRow = ({ item }: { item: Chat }) => <ChatRow chat={item} onPress={onPress} />;
+
+  return (
+    <View style={{ flex: 1, backgroundColor: COLORS.white }}>
+      {isLoading ? (
+        <Loading />
+      ) : (
+        <FlatList
+          testID="chat-list"
+          data={data}
+          keyExtractor={(chat, index) => (chat?.id === undefined ? `row-${index}` : String(chat.id))}
+          renderItem={renderRow}
+          ListEmptyComponent={<NoData data={data} isLoading={isLoading} label="no_chat_available" />}
+        />
+      )}
+    </View>
+  );
 }

@@ -1,5 +1,6 @@
-import { RoutePlaceholder } from '@/shell/route-placeholder';
+import { XGuestChat } from '@/widgets/chat/x-guest-chat';
 
+// The chat's id is not read: every chat opens a fresh AI guide conversation.
 export default function GuestChat() {
-  return <RoutePlaceholder route="chat/guest-chat" />;
+  return <XGuestChat variant="screen" />;
 }

@@ -1,5 +1,36 @@
-import { RoutePlaceholder } from '@/shell/route-placeholder';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useLocale } from '@/i18n';
+import type { Review } from '@/records/review';
+import COLORS from '@/theme/colors';
+import { Loading } from '@/widgets/feedback/loading';
+import { NoData } from '@/widgets/feedback/no-data';
+import { ReviewRow } from './components/review-row';
+import { useReview } from './use-review';
+
+const renderReview = ({ item }: { item: Review }) => <ReviewRow review={item} />;
 
 export default function GuestReviewList() {
-  return <RoutePlaceholder route="guest/review/guest-review" />;
+  useLocale();
+  const { reviews, isLoading } = useReview();
+  return (
+    <View style={styles.screen}>
+      {isLoading ? (
+        <Loading />
+      ) : (
+        <FlatList
+          data={reviews}
+          keyExtractor={(item, index) => `review-${item.id ?? `at-${index}`}`}
+          renderItem={renderReview}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={<NoData data={reviews} isLoading={isLoading} label="no_review_available" />}
+          testID="review-list"
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  list: { padding: 10 },
+});

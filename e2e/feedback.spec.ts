@@ -1,0 +1,130 @@
+import path from 'node:path';
+import { addFault, expect, openInApp, signInWithPasscode, test, type Page } from './fixtures';
+
+const SHOTS = path.join(__dirname, '..', '.tmp', 'shots');
+
+/** Chooses a number of stars by pressing inside the star of that number. */
+async function chooseStars(page: Page, testId: string, stars: number) {
+  const row = page.getByTestId(testId);
+  const box = await row.boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  await row.click({ position: { x: (box.width / 5) * (stars - 0.5), y: box.height / 2 } });
+}
+
+test('a guest answers the survey, rates the stay and completes it', async ({ page, pageErrors }) => {
+  await signInWithPasscode(page);
+  await openInApp(page, '/guest/survey/guest-survey?id=901');
+  await expect(page.getByText('Tell us about your evening at Azure Terrace: it takes a minute.')).toBeVisible();
+  await expect(page.getByText('How was the welcome at the restaurant?')).toBeVisible();
+
+  // Nothing happens without an answer.
+  await page.getByTestId('survey-next').click();
+  await expect(page.getByText('How was the welcome at the restaurant?')).toBeVisible();
+
+  await page.getByTestId('survey-option-0-2').click();
+  await expect(page.getByTestId('survey-option-0-2')).toHaveAttribute('aria-checked', 'true');
+  await page.getByText('Next Question').click();
+  await expect(page.getByText('Which table did you have?')).toBeInViewport();
+  await page.getByTestId('survey-option-1-1').click();
+  await page.getByText('Next Question').click();
+  await expect(page.getByText('What could we do better?')).toBeInViewport();
+  await page.getByTestId('survey-free-text-2').fill('A heater on the terrace in the evening.');
+  await page.getByText('Next Question').click();
+
+  await expect(page.getByText('How would you rate your stay?')).toBeInViewport();
+  await page.getByText('Complete Survey').click();
+  await expect(page.getByText('Please rate us before you continue.')).toBeVisible();
+  await chooseStars(page, 'survey-rating', 4);
+  await page.screenshot({ path: path.join(SHOTS, 'survey-rating.png') });
+
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('guests/survey/901'));
+  await page.getByText('Complete Survey').click();
+  expect((await sent).postDataJSON()).toEqual({
+    answers: [
+      { questionId: 9011, answer: [2], freeTextAnswer: null },
+      { questionId: 9013, answer: [1], freeTextAnswer: null },
+      { questionId: 9014, answer: [], freeTextAnswer: 'A heater on the terrace in the evening.' },
+    ],
+    rating: 4,
+  });
+  await expect(page.getByText('Thank you for completing the survey.')).toBeVisible();
+  await expect(page).not.toHaveURL(/guest-survey/);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a survey that fails to send can be sent again', async ({ page, request, pageErrors }) => {
+  await signInWithPasscode(page);
+  await addFault(request, { path: 'guests/survey/901', method: 'POST', status: 500, times: 1 });
+  await openInApp(page, '/guest/survey/guest-survey?id=901');
+  await page.getByTestId('survey-option-0-1').click();
+  await page.getByText('Next Question').click();
+  await page.getByTestId('survey-option-1-3').click();
+  await page.getByText('Next Question').click();
+  await page.getByTestId('survey-free-text-2').fill('Nothing.');
+  await page.getByText('Next Question').click();
+  await chooseStars(page, 'survey-rating', 5);
+  await page.getByText('Complete Survey').click();
+  await expect(page.getByText('An error occurred.')).toBeVisible();
+  await page.getByText('Complete Survey').click();
+  await expect(page.getByText('Thank you for completing the survey.')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a guest reviews a property and finds the review in the list', async ({ page, pageErrors }) => {
+  await signInWithPasscode(page);
+  await openInApp(page, '/guest/review/create-guest-review?propertyId=2');
+  await expect(page.getByText('Please leave us a comment about Azure Terrace')).toBeVisible();
+
+  let posted = 0;
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && sent.url().includes('guests/reviews/')) posted += 1;
+  });
+  await page.getByTestId('review-submit').click();
+  await page.waitForTimeout(300);
+  expect(posted).toBe(0);
+
+  await chooseStars(page, 'review-stars', 5);
+  await page.getByRole('textbox', { name: 'Write your review' }).fill('Sea bass and a sunset over the bay.');
+  await page.screenshot({ path: path.join(SHOTS, 'review-form.png') });
+  const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('guests/reviews/2'));
+  await page.getByTestId('review-submit').click();
+  expect((await sent).postDataJSON()).toEqual({
+    review: 'Sea bass and a sunset over the bay.',
+    rate: 5,
+    channel: 'INTERNAL_NATIVE',
+  });
+  await expect(page.getByText('Your review has been submitted.')).toBeVisible();
+  await expect(page).not.toHaveURL(/create-guest-review/);
+
+  await openInApp(page, '/guest/review/guest-review');
+  await expect(page.getByText('Sea bass and a sunset over the bay.')).toBeVisible();
+  await expect(page.getByText('The hammam and the massage were the best part of our stay.')).toBeVisible();
+  await page.screenshot({ path: path.join(SHOTS, 'review-list.png') });
+  expect(pageErrors).toEqual([]);
+});
+
+test("a guest shows a coupon's QR code and opens a place's coupon", async ({ page, baseURL, pageErrors }) => {
+  await signInWithPasscode(page);
+  await openInApp(page, '/guest/coupon/guest-coupon');
+  await expect(page.getByText('Azure Terrace')).toBeVisible();
+  await expect(page.getByText('A glass of rosé or a fresh lemonade with your lunch & dinner.')).toBeVisible();
+  await expect(page.getByTestId('coupon-1502-used')).toHaveText('Used');
+
+  await page.getByTestId('coupon-1501-show').click();
+  await expect(page.getByTestId('coupon-qr').locator('svg')).toBeVisible();
+  await expect(page.getByText('Coupon Code: LUNE-2024-0001')).toBeVisible();
+  await expect(page).toHaveURL(/guest-coupon$/);
+  await page.screenshot({ path: path.join(SHOTS, 'coupon-qr.png') });
+  await page.getByLabel('Cancel').click();
+  await expect(page.getByTestId('coupon-qr')).toHaveCount(0);
+
+  const validation = await page.request.get(`${baseURL}/barcode-validation?couponCode=LUNE-2024-0001`);
+  expect(await validation.text()).toContain('Valid coupon');
+
+  await page.getByText('Out-hotel Deals').click();
+  await expect(page.getByText('Café de la Place').first()).toBeVisible();
+  await page.screenshot({ path: path.join(SHOTS, 'coupon-places.png') });
+  await page.getByTestId('coupon-1511').click();
+  await expect(page).toHaveURL(/local-destination-detail\?id=701$/);
+  expect(pageErrors).toEqual([]);
+});

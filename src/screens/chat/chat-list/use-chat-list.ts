@@ -1,0 +1,48 @@
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { ROUTES, routes, withParams } from '@/lib/routes';
+import type { Chat } from '@/records/chat';
+import { setSnackbar } from '@/state/application-slice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectIsStaff } from '@/state/selectors';
+import { SnackbarType } from '@/state/types';
+import { getChatList } from '../api';
+
+const isRecord = (chat: unknown): chat is Chat => !!chat && typeof chat === 'object';
+
+export interface ChatListState {
+  data: Chat[];
+  isLoading: boolean;
+  onPress: (id: Chat['id']) => void;
+}
+
+export function useChatList(): ChatListState {
+  const dispatch = useAppDispatch();
+  const isStaff = useAppSelector(selectIsStaff);
+  const [data, setData] = useState<Chat[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+
+  useFocusEffect(
+    useCallback(() => {
+      getChatList(isStaff).then(
+        (answer) => {
+          setData(Array.isArray(answer?.data) ? answer.data.filter(isRecord) : []);
+          setIsLoading(false);
+        },
+        () => {
+          dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+          setIsLoading(false);
+        },
+      );
+    }, [dispatch, isStaff]),
+  );
+
+  const onPress = useCallback(
+    (id: Chat['id']) => {
+      router.navigate(isStaff ? withParams(ROUTES.STAFF_CHAT, { id }) : routes.guestChat(id));
+    },
+    [isStaff],
+  );
+
+  return { data, isLoading, onPress };
+}

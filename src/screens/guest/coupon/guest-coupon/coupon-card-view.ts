@@ -1,0 +1,32 @@
+import type { ImageRef } from '@/lib/content-types';
+import { idParam } from '@/lib/route-params';
+import { routes } from '@/lib/routes';
+import type { Coupon, CouponType } from '@/records/coupon';
+
+export const COUPON_TABS = Object.freeze([
+  { value: '0', label: 'in_hotel_detail' },
+  { value: '1', label: 'out_hotel_detail' },
+]);
+
+/** Tab 1 lists the coupons of places near the hotel; any other tab the in-hotel ones. */
+export const couponKindOf = (tab: number): CouponType => (tab === 1 ? 'LOCAL_DESTINATION' : 'HOTEL');
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The picture of a card: the coupon's own, else (in the hotel) its property's. */
+export function couponImage(coupon: Coupon, kind: CouponType): ImageRef | undefined {
+  return coupon.image || (kind === 'HOTEL' ? coupon.hotelProperty?.spotImg : undefined) || undefined;
+}
+
+/** The code a guest may show; none once the coupon is used. */
+export const couponCode = (coupon: Coupon): string | null => (coupon.valid === true ? text(coupon.couponCode) : null);
+
+/** Where a press on a card leads: the property, or the place; nowhere when the coupon names none. */
+export function couponTarget(coupon: Coupon, kind: CouponType): string | null {
+  if (kind === 'HOTEL') {
+    const id = idParam(coupon.hotelProperty?.id);
+    return id === undefined ? null : routes.propertyDetail(id);
+  }
+  const id = idParam(coupon.localDestination?.id);
+  return id === undefined ? null : routes.localDestination(id);
+}

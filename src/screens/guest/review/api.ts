@@ -1,0 +1,15 @@
+import { ENDPOINTS } from '@/api/endpoints';
+import { getReq, postReq } from '@/api/requests';
+import type { HotelProperty } from '@/records/property';
+import type { Review, ReviewBody } from '@/records/review';
+
+export const getHotelProperty = (propertyId: number) => getReq<HotelProperty>(`${ENDPOINTS.HOTEL_PROPERTY}${propertyId}`, true);
+
+export const sendReview = (propertyId: number, body: ReviewBody) =>
+  postReq(`${ENDPOINTS.GUEST_REVIEWS}/${propertyId}`, body, true);
+
+/** The guest's reviews; anything but a list counts as none. */
+export async function getGuestReviews(): Promise<Review[]> {
+  const { data } = await getReq<Review[]>(ENDPOINTS.GUEST_REVIEWS, true, true);
+  return Array.isArray(data) ? data.filter((review) => Boolean(review) && typeof review === 'object') : [];
+}

@@ -1,0 +1,73 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useFormik } from 'formik';
+import { useEffect, useRef, useState } from 'react';
+import { number, object, string } from 'yup';
+import { idParam } from '@/lib/route-params';
+import { ROUTES } from '@/lib/routes';
+import type { HotelProperty } from '@/records/property';
+import type { ReviewBody } from '@/records/review';
+import { setSnackbar } from '@/state/application-slice';
+import { useAppDispatch } from '@/state/hooks';
+import { SnackbarType } from '@/state/types';
+import { getHotelProperty, sendReview } from '../api';
+
+export interface ReviewForm {
+  review: string;
+  rate: number | null;
+  channel: ReviewBody['channel'];
+}
+
+const reviewSchema = object({ review: string(), rate: number().required() });
+
+export function useCreateReview() {
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const propertyId = idParam(useLocalSearchParams().propertyId);
+  const [data, setData] = useState<HotelProperty | null>(null);
+  const [isLoading, setIsLoading] = useState(false);
+  const sending = useRef(false);
+
+  const getHotelPropertyDetail = () => {
+    if (propertyId === undefined) return;
+    getHotelProperty(propertyId).then(
+      (property) => setData(property && typeof property === 'object' ? property : null),
+      () => dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR })),
+    );
+  };
+
+  useEffect(() => {
+    getHotelPropertyDetail();
+    // Loaded once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = async (values: ReviewForm) => {
+    if (sending.current) return;
+    // Without a property id there is nowhere to send the review.
+    if (propertyId === undefined || values.rate === null) {
+      dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+      return;
+    }
+    sending.current = true;
+    setIsLoading(true);
+    try {
+      await sendReview(propertyId, { review: values.review, rate: values.rate, channel: values.channel });
+      if (router.canGoBack()) router.back();
+      else router.replace(ROUTES.GUEST_HOME);
+      dispatch(setSnackbar({ message: 'success_rate', type: SnackbarType.SUCCESS }));
+    } catch {
+      dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+    } finally {
+      sending.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  const reviewValidation = useFormik<ReviewForm>({
+    initialValues: { review: '', rate: null, channel: 'INTERNAL_NATIVE' },
+    validationSchema: reviewSchema,
+    onSubmit: submit,
+  });
+
+  return { reviewValidation, data, isLoading };
+}

@@ -1,0 +1,126 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useFormik } from 'formik';
+import { useEffect, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+import { array, object } from 'yup';
+import type { ContentText } from '@/lib/content-types';
+import { idParam } from '@/lib/route-params';
+import { ROUTES } from '@/lib/routes';
+import type { SurveyAnswer, SurveySubmission } from '@/records/survey';
+import { setSnackbar } from '@/state/application-slice';
+import { useAppDispatch } from '@/state/hooks';
+import { SnackbarType } from '@/state/types';
+import { getSurvey, sendSurvey } from '../api';
+import { buildSurveyPages, SURVEY_QUESTION_TYPE, type SurveyPage } from './survey-pages';
+
+const surveySchema = object({ answers: array() });
+
+export function useGuestSurvey() {
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const surveyId = idParam(useLocalSearchParams().id);
+
+  const [data, setData] = useState<SurveyPage[]>([]);
+  const [pageIndex, setPageIndex] = useState(0);
+  const [message, setMessage] = useState<ContentText | null>(null);
+  const [ratingAdded, setRatingAdded] = useState(false);
+  const [surveyNextButtonVisible, setSurveyNextButtonVisible] = useState(true);
+  const [selectedAnswer, setSelectedAnswer] = useState<number[]>([]);
+  const [questionId, setQuestionId] = useState<number | null>(null);
+  const [freeTextAnswer, setFreeTextAnswer] = useState<string | null>(null);
+  // Set after a failed send: the next press sends the same answers again.
+  const [sendFailed, setSendFailed] = useState(false);
+  const pageViewRef = useRef<FlatList<SurveyPage>>(null);
+  const sending = useRef(false);
+
+  const send = async (values: SurveySubmission) => {
+    if (surveyId === undefined || sending.current) return;
+    sending.current = true;
+    setSurveyNextButtonVisible(false);
+    try {
+      await surveySchema.validate(values);
+      await sendSurvey(surveyId, values);
+      if (router.canGoBack()) router.back();
+      else router.replace(ROUTES.GUEST_HOME);
+      dispatch(setSnackbar({ message: 'survey_completed', type: SnackbarType.SUCCESS }));
+    } catch {
+      dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+      setSendFailed(true);
+      setSurveyNextButtonVisible(true);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const surveyValidation = useFormik<SurveySubmission>({
+    initialValues: { answers: [] },
+    validationSchema: surveySchema,
+    onSubmit: send,
+  });
+
+  // Loaded once per mount; returning to the screen does not reload it.
+  useEffect(() => {
+    if (surveyId === undefined) return;
+    getSurvey(surveyId).then(
+      (survey) => {
+        const { pages, ratingAdded: added } = buildSurveyPages(survey);
+        setData(pages);
+        setRatingAdded(added);
+        setMessage(survey?.comment ?? null);
+      },
+      () => dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR })),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const isLastQuestion = data.length <= pageIndex + 1;
+
+  const onAnswer = (id: number | undefined, optionNumber: number, questionType: unknown) => {
+    setQuestionId(id ?? null);
+    if (questionType === SURVEY_QUESTION_TYPE.SINGLE_SELECT) setSelectedAnswer([optionNumber]);
+  };
+
+  const onNext = () => {
+    const values = surveyValidation.values;
+    if (sendFailed) {
+      send(values);
+      return;
+    }
+    const rated = typeof values.rating === 'number';
+    if (isLastQuestion && ratingAdded && !rated) {
+      dispatch(setSnackbar({ message: 'please_rate_us', type: SnackbarType.ERROR }));
+      return;
+    }
+    if (ratingAdded && rated) {
+      send(values);
+      return;
+    }
+    if (selectedAnswer.length === 0 && freeTextAnswer === null) return;
+    const answer = { questionId, answer: selectedAnswer, freeTextAnswer } as SurveyAnswer;
+    const next: SurveySubmission = { ...values, answers: [...values.answers, answer] };
+    surveyValidation.setValues(next, false);
+    setSelectedAnswer([]);
+    setFreeTextAnswer(null);
+    if (isLastQuestion) {
+      send(next);
+      return;
+    }
+    pageViewRef.current?.scrollToIndex({ index: pageIndex + 1, animated: true });
+    setPageIndex(pageIndex + 1);
+  };
+
+  return {
+    surveyValidation,
+    setFreeTextAnswer,
+    selectedAnswer,
+    onAnswer,
+    freeTextAnswer,
+    data,
+    pageViewRef,
+    isLastQuestion,
+    onNext,
+    message,
+    surveyNextButtonVisible,
+    setQuestionId,
+  };
+}
