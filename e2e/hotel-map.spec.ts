@@ -14,6 +14,8 @@ test('the hotel map opened by its path shows the type strip and the restaurants 
   pageErrors,
 }) => {
   await openHotelMap(page);
+  await expect(page.getByRole('heading', { name: 'Hotel Map' })).toBeVisible();
+  await expect(page.getByText('hotel-map/hotel-map')).toHaveCount(0);
   const strip = page.getByTestId('hotel-map-types');
   await expect(strip.getByRole('button')).toHaveText(['Restaurant', 'Spa', 'Swimming Pool', 'Kids Club', 'Room']);
   await expect(strip.getByRole('button', { name: 'Destination Guide' })).toHaveCount(0);

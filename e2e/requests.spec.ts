@@ -8,6 +8,24 @@ const SHOTS = path.join(__dirname, '..', '.tmp', 'shots');
 const select = (page: Page, testID: string, label: string) =>
   page.getByTestId(testID).locator('select').selectOption({ label });
 
+/** The field's label ends above the first line of its text. */
+async function expectLabelClearOfText(page: Page, testID: string) {
+  const label = await page.getByTestId(`${testID}-label-inactive`).boundingBox();
+  const field = page.getByTestId(testID);
+  const box = await field.boundingBox();
+  const paddingTop = await field.evaluate((element) => parseFloat(getComputedStyle(element).paddingTop));
+  expect(label && box).toBeTruthy();
+  if (!label || !box) return;
+  expect(label.y + label.height).toBeLessThanOrEqual(box.y + paddingTop + 0.5);
+}
+
+/** A browser that draws no animation frames (a hidden tab, a busy device) leaves animations where they start. */
+async function stopAnimationFrames(page: Page) {
+  await page.addInitScript(() => {
+    window.requestAnimationFrame = () => 0;
+  });
+}
+
 async function openForm(page: Page) {
   await signInWithPasscode(page);
   await openInApp(page, '/guest/request/create-request');
@@ -111,5 +129,21 @@ test('the account screen shows the signed-in guest read-only', async ({ page, pa
   await expect(page.getByTestId('account-checkOutDate')).toHaveValue('5 January 2027');
   await expect(page.getByTestId('account-roomNumber')).not.toBeEditable();
   await page.screenshot({ path: path.join(SHOTS, 'account-setting.png') });
+  expect(pageErrors).toEqual([]);
+});
+
+test('field labels stand clear of the values even when no animation frame is drawn', async ({ page, pageErrors }) => {
+  await stopAnimationFrames(page);
+  await seedAccount(page, { guestName: 'Emma', guestSurname: 'Laurent', hotelProperty: { roomNumber: '214' } });
+  await page.goto('/guest/account-setting');
+  await expect(page.getByTestId('account-nameSurname')).toHaveValue('Emma Laurent');
+  await expectLabelClearOfText(page, 'account-nameSurname');
+  await expectLabelClearOfText(page, 'account-roomNumber');
+
+  await openForm(page);
+  await page.getByTestId('request-title').fill('Leaking tap');
+  await page.getByTestId('request-detail').fill('The bathroom tap\ndrips all night.');
+  await page.getByTestId('request-title').focus();
+  await expectLabelClearOfText(page, 'request-detail');
   expect(pageErrors).toEqual([]);
 });

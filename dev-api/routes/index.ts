@@ -8,6 +8,7 @@ import { registerHomepageRoutes } from './homepage';
 import { registerMediaRoutes } from './media';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
+import { registerPlaceRoutes } from './places';
 import { registerPropertyTypeRoutes } from './property-types';
 import { registerRequestRoutes } from './requests';
 import { registerReviewedPropertyRoutes } from './reviewed-properties';
@@ -30,4 +31,5 @@ export function registerApiRoutes(api: FastifyInstance): void {
   registerSurveyRoutes(api);
   registerReviewRoutes(api);
   registerCouponRoutes(api);
+  registerPlaceRoutes(api);
 }

@@ -51,6 +51,22 @@ describe('property types and hotel maps', () => {
     expect(answer.json()).toEqual([]);
   });
 
+  it('answers every listed type with its properties for the request form, and 404 for another', async () => {
+    const types = (await get('guests/properties/types')).json<HotelPropertyType[]>();
+    for (const { key } of types) {
+      const answer = await get(`guests/properties/types/${key}`);
+      expect(answer.statusCode).toBe(200);
+      const properties = answer.json<HotelProperty[]>();
+      expect(Array.isArray(properties)).toBe(true);
+      for (const property of properties) expect(property.hotelPropertyType?.key).toBe(key);
+    }
+    expect((await get('guests/properties/types/spa')).json<HotelProperty[]>().map(({ id }) => id)).toEqual([3]);
+    expect((await get('guests/properties/types/destination_guide')).json()).toEqual([]);
+    for (const unknown of ['casino', 'constructor', '__proto__']) {
+      expect((await get(`guests/properties/types/${unknown}`)).statusCode).toBe(404);
+    }
+  });
+
   it('can be made to fail', async () => {
     await app.inject({ method: 'POST', url: '/__control/faults', payload: { path: 'guests/maps/*', status: 500 } });
     expect((await get('guests/maps/spa')).statusCode).toBe(500);

@@ -5,12 +5,13 @@ import { copy } from '../state';
 export function registerPropertyTypeRoutes(api: FastifyInstance): void {
   api.get('/guests/properties/types', async () => copy(PROPERTY_TYPES));
 
+  // A listed type the hotel has no properties of answers an empty list; an unknown type, 404.
   api.get<{ Params: { key: string } }>('/guests/properties/types/:key', async (request, reply) => {
-    const properties = Object.hasOwn(PROPERTIES_BY_TYPE, request.params.key)
-      ? PROPERTIES_BY_TYPE[request.params.key]
-      : undefined;
-    if (!properties) return reply.code(404).send({ detail: 'Unknown property type.' });
-    return copy(properties);
+    const { key } = request.params;
+    if (!PROPERTY_TYPES.some((type) => type.key === key)) {
+      return reply.code(404).send({ detail: 'Unknown property type.' });
+    }
+    return copy(Object.hasOwn(PROPERTIES_BY_TYPE, key) ? PROPERTIES_BY_TYPE[key] : []);
   });
 
   // A type the hotel has no properties of answers an empty list.

@@ -1,12 +1,7 @@
+import { recordsOf } from '@/api/answers';
 import { ENDPOINTS } from '@/api/endpoints';
 import { getReq } from '@/api/requests';
 import type { HotelProperty, HotelPropertyType } from '@/records/property';
-
-/** The records of a list answer; an answer that is no list fails like a failed request. */
-function recordsOf<T>(answer: unknown): T[] {
-  if (!Array.isArray(answer)) throw new Error('The answer is not a list.');
-  return answer.filter((entry): entry is T => !!entry && typeof entry === 'object');
-}
 
 export function getHotelPropertyTypes(): Promise<HotelPropertyType[]> {
   return getReq(ENDPOINTS.HOTEL_PROPERTY_TYPE, true).then(recordsOf<HotelPropertyType>);

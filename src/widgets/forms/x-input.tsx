@@ -10,6 +10,10 @@ import { MissingValidation } from './missing-validation';
 const TEXT_COLOR = '#888787';
 const MULTILINE_OUTLINE_HEIGHT = 120;
 const MULTILINE_TEXT_HEIGHT = 100;
+// The kit's label rests where the value is drawn and slides up to the outline; while it slides (a
+// value arriving after mount, a slow frame, a hidden browser tab) it lies over the text. Moving it
+// at once keeps the two apart.
+const INSTANT_LABEL = { animation: { scale: 0 } } as const;
 
 type KitFieldProps = Omit<ComponentProps<typeof TextInput>, 'value' | 'onChangeText' | 'mode'>;
 
@@ -53,6 +57,7 @@ export function XInput(props: XInputProps) {
     <View style={{ marginBottom: mb }}>
       <TextInput
         mode="outlined"
+        theme={INSTANT_LABEL}
         label={placeholder}
         placeholder={placeholder}
         value={text}

@@ -4,7 +4,6 @@ import { SETTINGS } from '@/lib/settings';
 import { walkingLabel } from '@/lib/walking-time';
 import type { PlaceData } from '@/records/place';
 import { renderWithProviders } from '@/testing/render-with-providers';
-import { MAP_STYLE } from './map-style';
 import { LOCATION_DENIED, PropertyMap, type PropertyMapProps } from './property-map';
 
 type LocationMock = typeof import('../../../jest/mocks/expo-location');
@@ -14,6 +13,14 @@ const location = jest.requireMock<LocationMock>('expo-location');
 const METRES_PER_DEGREE = 111_195.08;
 const HOTEL = { latitude: 43.7031, longitude: 7.2661 };
 const metresNorth = (metres: number) => ({ ...HOTEL, latitude: HOTEL.latitude + metres / METRES_PER_DEGREE });
+
+// Points of interest keep their shapes and names and lose their icons; a later rule wins.
+const POI_SHAPES_AND_NAMES_ONLY = [
+  { featureType: 'poi', stylers: [{ visibility: 'off' }] },
+  { featureType: 'poi', elementType: 'geometry', stylers: [{ visibility: 'on' }] },
+  { featureType: 'poi', elementType: 'labels', stylers: [{ visibility: 'on' }] },
+  { featureType: 'poi', elementType: 'labels.icon', stylers: [{ visibility: 'off' }] },
+];
 
 const CAFE: PlaceData = {
   id: 'ChIJ-cafe-de-la-place',
@@ -132,7 +139,8 @@ describe('PropertyMap', () => {
       await renderBlock({ location: { latitude: '43.7031', longitude: '7.2661', id: 44 }, title: 'Azure Terrace' });
       const map = flat(screen.getByTestId('property-map-view'));
       const region = { latitude: 43.7031, longitude: 7.2661, latitudeDelta: 0.01, longitudeDelta: 0 };
-      expect(map).toMatchObject({ region, initialRegion: region, customMapStyle: MAP_STYLE });
+      expect(map).toMatchObject({ region, initialRegion: region });
+      expect(map.customMapStyle).toStrictEqual(POI_SHAPES_AND_NAMES_ONLY);
       expect(map.provider).toBeUndefined();
       expect(map).toMatchObject({ zoomEnabled: true, zoomControlEnabled: true, zoomTapEnabled: true });
       expect(map.cameraZoomRange).toEqual({

@@ -1,5 +1,5 @@
 import { Entypo, FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 import { t, useLocale } from '@/i18n';
 import type { ImageRef } from '@/lib/content-types';
@@ -10,16 +10,15 @@ import { phoneLink } from '@/lib/phone-link';
 import { isAndroid } from '@/lib/platform';
 import { walkingLabel, walkingMinutes } from '@/lib/walking-time';
 import type { LocalDestination } from '@/records/place';
-import { setSnackbar } from '@/state/application-slice';
-import { useAppDispatch } from '@/state/hooks';
-import { SnackbarType } from '@/state/types';
 import COLORS from '@/theme/colors';
 import { moderateScale } from '../layout/scale';
 import { XPressable } from '../layout/x-pressable';
 import { XText } from '../text/x-text';
-import { readCurrentPosition, requestLocationPermission } from './device-location';
 import { MAP_STYLE } from './map-style';
+import { useDevicePosition } from './use-device-position';
 import { XMapView, XMarker, type MapRegion } from './x-map-view';
+
+export { LOCATION_DENIED } from './use-device-position';
 
 export interface PropertyMapProps {
   location?: {
@@ -32,37 +31,12 @@ export interface PropertyMapProps {
   placeData?: LocalDestination['placeData'] | null;
 }
 
-export const LOCATION_DENIED = 'Permission to access location was denied';
-
 const ICON_SIZE = 16;
 const ZOOM_RANGE = { minCenterCoordinateDistance: 10, maxCenterCoordinateDistance: 20, animated: true };
 
 const open = (url: string | undefined) => {
   if (url) Linking.openURL(url).catch(() => undefined);
 };
-
-/** The device's position, asked for once per mount; a refusal raises the error snackbar. */
-function useDevicePosition(): Coordinate | undefined {
-  const dispatch = useAppDispatch();
-  const [position, setPosition] = useState<Coordinate>();
-  useEffect(() => {
-    let mounted = true;
-    (async () => {
-      const granted = await requestLocationPermission();
-      if (!mounted) return;
-      if (!granted) {
-        dispatch(setSnackbar({ message: LOCATION_DENIED, type: SnackbarType.ERROR }));
-        return;
-      }
-      const here = await readCurrentPosition();
-      if (mounted && here) setPosition(here);
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
-  return position;
-}
 
 /** Walking minutes from the held position to the place; computed again when either changes. */
 function useWalkingMinutes(position: Coordinate | undefined, placeData: PropertyMapProps['placeData']) {
@@ -76,7 +50,7 @@ function useWalkingMinutes(position: Coordinate | undefined, placeData: Property
 /** How to get to a place: the map link, its phone number, the walking time and a small map with its pin. */
 export function PropertyMap({ location, title, placeData = null }: PropertyMapProps) {
   useLocale();
-  const position = useDevicePosition();
+  const { position } = useDevicePosition();
   const minutes = useWalkingMinutes(position, placeData);
   const walking = walkingLabel(minutes);
   const phone = typeof placeData?.nationalPhoneNumber === 'string' ? placeData.nationalPhoneNumber : '';

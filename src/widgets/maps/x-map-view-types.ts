@@ -68,3 +68,13 @@ export interface XMarkerProps {
   testID?: string;
   children?: ReactNode;
 }
+
+/** The controls of a full-screen map: zoom by gesture, buttons and tap, compass, scale and the device's marker. */
+export const FULL_MAP_CONTROLS = Object.freeze({
+  zoomEnabled: true,
+  zoomControlEnabled: true,
+  zoomTapEnabled: true,
+  showsCompass: true,
+  showsScale: true,
+  showsUserLocation: true,
+} satisfies Partial<XMapViewProps>);

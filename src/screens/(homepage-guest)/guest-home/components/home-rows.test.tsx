@@ -56,7 +56,7 @@ describe('home rows', () => {
 
   it.each([
     ['CUSTOM with properties', aCatalog(), 'property-card-2'],
-    ['CUSTOM with places shows place cards', aCatalog({ localDestinations: [aPlace()] }), 'place-card-701'],
+    ['CUSTOM with places shows place cards', aCatalog({ localDestinations: [aPlace()] }), 'place-card-704'],
     ['LOCAL_DESTINATION without places shows its properties', aCatalog({ appCatalogSourceType: 'LOCAL_DESTINATION' }), 'property-card-2'],
     ['WEATHER', aCatalog({ appCatalogSourceType: 'WEATHER' }), 'weather'],
     ['CAMPAIGN', aCatalog({ appCatalogSourceType: 'CAMPAIGN', campaign: { id: 801, hotelProperty: { id: 2 } } }), 'campaign-801'],
@@ -102,7 +102,7 @@ describe('cards', () => {
 
   it.each([
     ['property-card-2', aCatalog(), { id: '2' }],
-    ['place-card-701', aCatalog({ localDestinations: [aPlace()] }), { id: '701' }],
+    ['place-card-704', aCatalog({ localDestinations: [aPlace()] }), { id: '704' }],
   ])('%s opens its page by id', async (testID, catalog, params) => {
     renderRow(catalog, 1);
     fireEvent.press(screen.getByTestId(testID));

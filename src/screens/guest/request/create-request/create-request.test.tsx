@@ -156,6 +156,24 @@ describe('CreateRequest', () => {
     expect(snackbar()).toEqual({ message: 'success', type: '#1abc9d' });
   });
 
+  it('opened by its path, leads to the guest home after sending', async () => {
+    ({ store } = renderRouterWithProviders(
+      {
+        '(homepage-guest)/guest-home': () => <Text>guest home</Text>,
+        'guest/request/create-request': CreateRequest,
+      },
+      { initialUrl: '/guest/request/create-request' },
+    ));
+    await screen.findByTestId('request-create');
+    await settle();
+    await fill();
+    await create();
+    expect(posted()).toHaveLength(1);
+    expect(screen).toHavePathname('/guest-home');
+    expect(screen.getByText('guest home')).toBeTruthy();
+    expect(snackbar()).toEqual({ message: 'success', type: '#1abc9d' });
+  });
+
   it.each([
     ['no property chosen', async () => choose('request-property-type', 'SPA')],
     [

@@ -5,6 +5,7 @@ import COLORS from '@/theme/colors';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
 import { MAP_STYLE } from '@/widgets/maps/map-style';
 import { XMapView } from '@/widgets/maps/x-map-view';
+import { FULL_MAP_CONTROLS } from '@/widgets/maps/x-map-view-types';
 import { useHotelMap } from '../use-hotel-map';
 import { renderActiveMarkers } from './active-markers';
 import { PropertyCard } from './property-card';
@@ -30,12 +31,7 @@ export function HotelMapComponent() {
           camera={camera}
           googleProvider={isAndroid}
           customMapStyle={MAP_STYLE}
-          zoomEnabled
-          zoomControlEnabled
-          zoomTapEnabled
-          showsCompass
-          showsScale
-          showsUserLocation
+          {...FULL_MAP_CONTROLS}
         >
           {renderActiveMarkers(data, activeProperty, setActiveProperty)}
         </XMapView>

@@ -1,0 +1,75 @@
+import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FailureRecord } from '@/api/request-types';
+import { useX18 } from '@/lib/content-text';
+import { idParam } from '@/lib/route-params';
+import { ROUTES } from '@/lib/routes';
+import type { LocalDestination, PlaceData } from '@/records/place';
+import type { Campaign } from '@/records/property';
+import { setSnackbar } from '@/state/application-slice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectGuest } from '@/state/selectors';
+import { showError } from '@/state/show-error';
+import { SnackbarType } from '@/state/types';
+import { createPlaceCoupon, getDestinationDetail } from '../api';
+
+const asRecord = <T extends object>(value: unknown): T =>
+  value && typeof value === 'object' ? (value as T) : ({} as T);
+
+export function useLocalDestination() {
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const navigation = useNavigation();
+  const guest = useAppSelector(selectGuest);
+  const id = idParam(useLocalSearchParams().id);
+  const [data, setData] = useState<LocalDestination>({});
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Nothing is requested for an id that is not a positive whole number.
+  useEffect(() => {
+    if (id === undefined) return;
+    getDestinationDetail(id).then(
+      (place) => {
+        if (mounted.current) setData(place);
+      },
+      () => {
+        if (mounted.current) dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+      },
+    );
+  }, [id, dispatch]);
+
+  const title = useX18(data.placeTitle);
+  useEffect(() => {
+    if (title !== undefined) navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  const placeData = useMemo(() => asRecord<PlaceData>(data.placeData), [data.placeData]);
+  const isOpen = asRecord<{ open_now?: unknown }>(placeData.opening_hours).open_now === true;
+
+  const createCoupon = useCallback(
+    async (campaign: Campaign) => {
+      const campaignId = idParam(campaign?.id);
+      if (id === undefined || campaignId === undefined) return;
+      try {
+        await createPlaceCoupon(id, campaignId);
+      } catch (failure) {
+        showError(dispatch, failure as FailureRecord);
+        return;
+      }
+      dispatch(setSnackbar({ message: 'coupon_created', type: SnackbarType.SUCCESS }));
+      if (mounted.current) router.push(ROUTES.GUEST_COUPON);
+    },
+    [id, dispatch, router],
+  );
+
+  return { isOpen, placeData, data, createCoupon, guest };
+}
+
+export type LocalDestinationState = ReturnType<typeof useLocalDestination>;
