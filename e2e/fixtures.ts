@@ -29,9 +29,14 @@ export async function addFault(request: APIRequestContext, rule: FaultRule): Pro
   expect(answer.ok()).toBe(true);
 }
 
-/** Writes the persisted application slice as the app stores it, then reloads so the app restores it. */
+/**
+ * Writes the persisted application slice as the app stores it, then opens the page again so the app
+ * restores it. The write happens on a picture of the same origin, where no running app can write its
+ * own slice over the seed.
+ */
 export async function seedAccount(page: Page, guest: GuestAccount, sessionType = 'GUEST'): Promise<void> {
-  if (page.url() === 'about:blank') await page.goto('/+not-found-seed');
+  const target = page.url() === 'about:blank' ? '/+not-found-seed' : page.url();
+  await page.goto('/media/assets/image_404.jpg');
   await page.evaluate(
     ([account, session]) => {
       const slice = {
@@ -43,7 +48,7 @@ export async function seedAccount(page: Page, guest: GuestAccount, sessionType =
     },
     [guest, sessionType] as const,
   );
-  await page.reload();
+  await page.goto(target);
 }
 
 /** Signs in on the login screen with a passcode; the browser build keeps the token in memory only. */

@@ -9,9 +9,9 @@ import { registerMediaRoutes } from './media';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
 import { registerPlaceRoutes } from './places';
+import { registerPropertyRoutes } from './properties';
 import { registerPropertyTypeRoutes } from './property-types';
 import { registerRequestRoutes } from './requests';
-import { registerReviewedPropertyRoutes } from './reviewed-properties';
 import { registerReviewRoutes } from './reviews';
 import { registerSurveyRoutes } from './surveys';
 
@@ -22,12 +22,12 @@ export function registerApiRoutes(api: FastifyInstance): void {
   registerConfigurationRoutes(api);
   registerHomepageRoutes(api);
   registerPropertyTypeRoutes(api);
+  registerPropertyRoutes(api);
   registerRequestRoutes(api);
   registerMediaRoutes(api);
   registerChatRoutes(api);
   registerNotificationRoutes(api);
   registerOrderRoutes(api);
-  registerReviewedPropertyRoutes(api);
   registerSurveyRoutes(api);
   registerReviewRoutes(api);
   registerCouponRoutes(api);

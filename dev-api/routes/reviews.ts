@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { Review, ReviewBody } from '../../src/records/review';
+import { PROPERTIES } from '../fixtures/properties';
 import { STARTING_REVIEWS } from '../fixtures/reviews';
 import { guestKeyOf } from '../request-session';
 import { remembered } from '../state';
-import { propertyById } from './reviewed-properties';
+
+const propertyById = (id: number) => PROPERTIES.find((property) => property.id === id);
 
 /** Each guest's reviews, newest first. */
 const reviews = remembered(() => ({ byGuest: new Map<string, Review[]>(), nextId: 1402 }));

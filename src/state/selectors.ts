@@ -6,8 +6,10 @@ import { isCart } from './cart-slice';
 import type { RootState } from './store';
 
 const EMPTY_LIST: readonly number[] = Object.freeze([]);
+// One shared empty record, so that a missing account selects the same value each time.
+const EMPTY_RECORD = Object.freeze({});
 const asRecord = <T extends object>(value: unknown): T =>
-  value && typeof value === 'object' ? (value as T) : ({} as T);
+  value && typeof value === 'object' ? (value as T) : (EMPTY_RECORD as T);
 
 export const selectGuest = (state: RootState): GuestAccount => asRecord<GuestAccount>(state.application.guest);
 export const selectStaff = (state: RootState): StaffAccount => asRecord<StaffAccount>(state.application.staff);
