@@ -1,6 +1,6 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import type { FaultRule } from '../dev-api/faults';
-import type { GuestAccount } from '../src/records/guest';
+import type { GuestAccount, StaffAccount } from '../src/records/guest';
 
 /**
  * Every test starts from the stand-in's fixtures with no faults, and collects uncaught page errors
@@ -34,19 +34,25 @@ export async function addFault(request: APIRequestContext, rule: FaultRule): Pro
  * restores it. The write happens on a picture of the same origin, where no running app can write its
  * own slice over the seed.
  */
-export async function seedAccount(page: Page, guest: GuestAccount, sessionType = 'GUEST'): Promise<void> {
+export async function seedAccount(
+  page: Page,
+  guest: GuestAccount,
+  sessionType = 'GUEST',
+  staff: StaffAccount = {},
+): Promise<void> {
   const target = page.url() === 'about:blank' ? '/+not-found-seed' : page.url();
   await page.goto('/media/assets/image_404.jpg');
   await page.evaluate(
-    ([account, session]) => {
+    ([account, session, staffAccount]) => {
       const slice = {
         sessionType: JSON.stringify(session),
         guest: JSON.stringify(account),
+        staff: JSON.stringify(staffAccount),
         _persist: '{"version":-1,"rehydrated":true}',
       };
       localStorage.setItem('persist:root', JSON.stringify(slice));
     },
-    [guest, sessionType] as const,
+    [guest, sessionType, staff] as const,
   );
   await page.goto(target);
 }

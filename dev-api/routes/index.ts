@@ -3,6 +3,7 @@ import { registerAuthRoutes } from './auth';
 import { registerChatRoutes } from './chats';
 import { registerConfigurationRoutes } from './configurations';
 import { registerCouponRoutes } from './coupons';
+import { registerEventRoutes } from './events';
 import { registerGuestAccountRoutes } from './guest-account';
 import { registerHomepageRoutes } from './homepage';
 import { registerMediaRoutes } from './media';
@@ -32,4 +33,5 @@ export function registerApiRoutes(api: FastifyInstance): void {
   registerReviewRoutes(api);
   registerCouponRoutes(api);
   registerPlaceRoutes(api);
+  registerEventRoutes(api);
 }

@@ -15,3 +15,8 @@ export function showError(dispatch: AppDispatch, failure: Partial<FailureRecord>
         : 'server_error';
   dispatch(setSnackbar({ message: text, type: SnackbarType.ERROR }));
 }
+
+/** Raises the error snackbar "an_error_occurred". */
+export function raiseAnError(dispatch: AppDispatch): void {
+  dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+}

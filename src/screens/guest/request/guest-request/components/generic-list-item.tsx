@@ -5,6 +5,7 @@ import { getFormattedTime } from '@/lib/dates';
 import { useXImage as imageUrl } from '@/lib/media';
 import type { ServiceRequest } from '@/records/request';
 import COLORS, { getColorByRequestStatus } from '@/theme/colors';
+import { XStaffNote } from '@/widgets/feedback/x-staff-note';
 import { XButton } from '@/widgets/forms';
 import { XCard } from '@/widgets/layout/x-card';
 import { XImage } from '@/widgets/media/x-image';
@@ -38,7 +39,6 @@ function StatusBadge({ status }: { status: unknown }) {
 /** One request on its card: picture, status, texts, photo, staff note and the cancel button. */
 function GenericListItemView({ item, cancellable, onCancel }: GenericListItemProps) {
   const photo = firstLink(item.images);
-  const note = textOf(item.publicStaffNote);
   const id = typeof item.id === 'number' ? item.id : 0;
 
   return (
@@ -75,16 +75,7 @@ function GenericListItemView({ item, cancellable, onCancel }: GenericListItemPro
               testID="request-photo"
             />
           ) : null}
-          {note ? (
-            <View style={styles.note} testID="request-staff-note">
-              <XText size={0.85} color={COLORS.primary}>
-                {t('staff_note')}
-              </XText>
-              <XText size={0.85} color={COLORS.textGray}>
-                {note}
-              </XText>
-            </View>
-          ) : null}
+          <XStaffNote note={item.publicStaffNote} testID="request-staff-note" />
           {cancellable && id > 0 ? (
             <View style={styles.actions}>
               <XButton
@@ -117,14 +108,6 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
   body: { padding: 10 },
   photo: { borderRadius: 6, marginTop: 8 },
-  note: {
-    marginTop: 8,
-    padding: 8,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: COLORS.border,
-    borderRadius: 4,
-  },
   actions: { alignItems: 'flex-end', marginTop: 8 },
   cancel: { borderColor: COLORS.danger, borderWidth: 1, borderRadius: 8, height: 34 },
 });
