@@ -43,7 +43,13 @@ describe('guest sign-in', () => {
       url: '/api/mobile/guests/account',
       headers: { authorization: `Bearer ${id_token}` },
     });
-    expect(account.json()).toMatchObject({ guestName: 'Emma', hotelProperty: { roomNumber: '214' } });
+    expect(account.json()).toMatchObject({ guestName: 'Julien', guestSurname: 'Moreau', hotelProperty: { roomNumber: '305' } });
+    const byMail = (await login({ emailOrPasscode: 'emma.laurent@example.com', roomNumber: '214' })).json();
+    const emma = await app.inject({
+      url: '/api/mobile/guests/account',
+      headers: { authorization: `Bearer ${byMail.id_token}` },
+    });
+    expect(emma.json()).toMatchObject({ guestName: 'Emma', hotelProperty: { roomNumber: '214' } });
     const anonymous = await app.inject({ url: '/api/mobile/guests/account' });
     expect(anonymous.statusCode).toBe(401);
     const unknown = await app.inject({

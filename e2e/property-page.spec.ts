@@ -4,13 +4,13 @@ import { addFault, expect, openInApp, seedAccount, signInWithPasscode, test, typ
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
-// The passcode guest as the account answers it; the home that loads it is not in the browser build yet.
+// The passcode guest as the account answers it; the home loads the same account after the sign-in.
 const GUEST: GuestAccount = {
   guestType: 'REGISTERED_GUEST',
-  guestName: 'Emma',
-  guestSurname: 'Laurent',
+  guestName: 'Julien',
+  guestSurname: 'Moreau',
   preferredLanguage: 'ENGLISH',
-  hotelProperty: { roomNumber: '214' },
+  hotelProperty: { roomNumber: '305' },
   checkInDate: '2026-12-29T14:00:00Z',
   checkOutDate: '2027-01-05T11:00:00Z',
   likedProperties: { list: [2] },
@@ -187,7 +187,7 @@ test.describe('each kind of property shows its own blocks and tabs', () => {
     await openProperty(page, 5);
     await expect(tabLabels(page)).toHaveText(['Overview', 'Catalog', 'Gallery', 'FAQ']);
     const room = page.getByTestId('guest-room-info');
-    await expect(room.getByText('214', { exact: true })).toBeVisible();
+    await expect(room.getByText('305', { exact: true })).toBeVisible();
     await expect(room.getByText(/^Check-in: /)).toBeVisible();
     await expect(page.getByTestId('show-working-hours')).toHaveCount(0);
     await expect(page.getByTestId('property-map')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, seedAccount, test } from './fixtures';
+import { addFault, expect, seedAccount, test } from './fixtures';
 
 const ROUTES = [
   '/',
@@ -97,13 +97,15 @@ test('an unserved staff path shows the not-found screen, whose link leads home',
 
 test('going offline raises the connection error', async ({ page, context }) => {
   await page.goto('/guest-home');
-  await expect(page.getByTestId('route-placeholder')).toBeVisible();
+  await expect(page.getByTestId('home-row-0')).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByText('Internet Connection Error')).toBeVisible();
   await context.setOffline(false);
 });
 
-test('a persisted application slice is restored after a reload before any screen shows', async ({ page }) => {
+test('a persisted application slice is restored after a reload before any screen shows', async ({ page, request }) => {
+  // The home loads the account at start; here only the restored slice may name the hotel package.
+  await addFault(request, { path: 'guests/account', status: 500 });
   await page.goto('/guest-home');
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
   await expect(page.getByRole('tab', { name: /Map/ })).toHaveCount(0);

@@ -20,7 +20,7 @@ export function registerAuthRoutes(api: FastifyInstance): void {
       const entry = text(request.body?.emailOrPasscode);
       const room = text(request.body?.roomNumber);
       let guestKey: string | undefined;
-      if (entry === DEV_API.guestPasscode) guestKey = 'emma';
+      if (entry === DEV_API.guestPasscode) guestKey = 'julien';
       else if (entry === DEV_API.anonymousPasscode) guestKey = 'visitor';
       else if (EMAIL_PATTERN.test(entry)) {
         guestKey = GUESTS.find((g) => g.email === entry.toLowerCase() && g.roomNumber === room)?.key;

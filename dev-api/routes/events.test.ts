@@ -119,7 +119,7 @@ describe('bookings', () => {
     await call('POST', 'guests/bookings', guest, aBooking());
     const url = `staffs/bookings/events/501?date=${encodeURIComponent(today(12))}`;
     const list = (await call('GET', url, staff)).json() as { guest: { firstName: string } }[];
-    expect(list.map((booking) => booking.guest.firstName)).toEqual(['Lucas', 'Sofia', 'Emma']);
+    expect(list.map((booking) => booking.guest.firstName)).toEqual(['Lucas', 'Sofia', 'Julien']);
     expect((await call('GET', url, guest)).statusCode).toBe(403);
   });
 });

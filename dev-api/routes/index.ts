@@ -5,6 +5,7 @@ import { registerConfigurationRoutes } from './configurations';
 import { registerCouponRoutes } from './coupons';
 import { registerEventRoutes } from './events';
 import { registerGuestAccountRoutes } from './guest-account';
+import { registerHomepageRoutes } from './homepage';
 import { registerMediaRoutes } from './media';
 import { registerNotificationRoutes } from './notifications';
 import { registerOrderRoutes } from './orders';
@@ -22,6 +23,7 @@ export function registerApiRoutes(api: FastifyInstance): void {
   registerAuthRoutes(api);
   registerGuestAccountRoutes(api);
   registerConfigurationRoutes(api);
+  registerHomepageRoutes(api);
   registerPropertyTypeRoutes(api);
   registerPropertyRoutes(api);
   registerPropertyEventRoutes(api);

@@ -73,7 +73,22 @@ function dropTokenAfter401(status: number | undefined, sentToken: string | undef
   if (status === 401) void removeDataIfEquals(BEARER_TOKEN_KEY, sentToken);
 }
 
+// The answer's status of each failure, beside the record so that the record keeps its two fields.
+const FAILURE_STATUS = new WeakMap<object, number>();
+
+/** The HTTP status a failed request was answered with; nothing when no answer came. */
+export function failureStatus(failure: unknown): number | undefined {
+  return failure && typeof failure === 'object' ? FAILURE_STATUS.get(failure) : undefined;
+}
+
 export function checkFailedState(error: Pick<AxiosError, 'message' | 'response'>, sentToken?: string): FailureRecord {
+  const failure = mapFailure(error, sentToken);
+  const status = error?.response?.status;
+  if (typeof status === 'number') FAILURE_STATUS.set(failure, status);
+  return failure;
+}
+
+function mapFailure(error: Pick<AxiosError, 'message' | 'response'>, sentToken?: string): FailureRecord {
   const response = error?.response;
   const status = response?.status;
   const body = response?.data;

@@ -1,0 +1,228 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import { Text } from 'react-native';
+import { BEARER_TOKEN_KEY, ENDPOINTS } from '@/api/endpoints';
+import { httpClient } from '@/api/http-client';
+import * as storage from '@/api/storage';
+import type { GuestAccount } from '@/records/guest';
+import { aCatalog, aGuest, aHomepage } from '@/testing/fixtures';
+import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import GuestHome from '.';
+
+jest.mock('@/api/secure-store', () => jest.requireActual('@/testing/memory-secure-store'));
+// The skeleton's shimmer would keep scheduling frames on the fake timers.
+jest.mock('moti/skeleton', () => ({ Skeleton: () => null }));
+
+const mock = new MockAdapter(httpClient);
+const JULIEN = aGuest({ guestName: 'Julien', guestSurname: 'Moreau' });
+const PAGE = aHomepage({ applicationCatalogs: [aCatalog({ id: 91 }), aCatalog({ id: 92, order: 0, hotelProperties: [] })] });
+
+function renderHome(guest: GuestAccount = {}) {
+  return renderRouterWithProviders(
+    { '(homepage-guest)/guest-home': GuestHome, 'hotel-property/detail-page': () => <Text>property page</Text> },
+    { initialUrl: '/guest-home', preloadedState: { application: { guest } } },
+  );
+}
+
+const snackbarOf = (store: ReturnType<typeof renderHome>['store']) =>
+  store.getState().application.snackbar?.message ?? null;
+const authOf = (config: { headers?: unknown }) => (config.headers as Record<string, string> | undefined)?.Authorization;
+// The memory router runs on fake timers.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+
+beforeEach(async () => {
+  mock.reset();
+  await storage.removeData(BEARER_TOKEN_KEY);
+});
+
+describe('the start without a held token', () => {
+  it('signs in with the passcode alone, writes the token, then loads the account and the page together', async () => {
+    let answerAccount: (value: [number, GuestAccount]) => void = () => undefined;
+    mock.onPost(ENDPOINTS.GUEST_LOGIN).reply(200, { id_token: 'fresh' });
+    mock.onGet(ENDPOINTS.GUEST_ACCOUNT).reply(() => new Promise((resolve) => (answerAccount = resolve)));
+    mock.onGet(ENDPOINTS.HOMEPAGE).reply(200, PAGE);
+    const { store } = renderHome();
+
+    // The page arrives while the account is still on its way.
+    expect(await screen.findByTestId('home-row-0')).toBeTruthy();
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({ emailOrPasscode: '2468' });
+    expect(mock.history.get.map((request) => [request.url, authOf(request)])).toEqual([
+      [ENDPOINTS.GUEST_ACCOUNT, 'Bearer fresh'],
+      [ENDPOINTS.HOMEPAGE, 'Bearer fresh'],
+    ]);
+    await act(async () => answerAccount([200, JULIEN]));
+    await waitFor(() => expect(store.getState().application.guest.guestName).toBe('Julien'));
+    expect(store.getState().homepage.data.applicationCatalogs?.map((row) => row.id)).toEqual([91, 92]);
+    expect(await storage.getData(BEARER_TOKEN_KEY)).toBe('Bearer fresh');
+  });
+
+  it.each([
+    ['a refusal', 401, { detail: 'Unknown passcode.' }, 'Unknown passcode.'],
+    ['a server failure without detail', 500, '', 'An error occurred'],
+  ])('after %s of the sign-in: its error, no loads, the skeleton stays', async (_label, status, body, message) => {
+    mock.onPost(ENDPOINTS.GUEST_LOGIN).reply(status, body);
+    const { store } = renderHome();
+    await waitFor(() => expect(snackbarOf(store)).toBe(message));
+    await settle();
+    expect(mock.history.get).toHaveLength(0);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('home-list')).toBeNull();
+  });
+
+  it('a sign-in answer without a token stores nothing and loads nothing', async () => {
+    mock.onPost(ENDPOINTS.GUEST_LOGIN).reply(200, {});
+    const { store } = renderHome();
+    await waitFor(() => expect(snackbarOf(store)).toBe('server_error'));
+    expect(await storage.getData(BEARER_TOKEN_KEY)).toBeUndefined();
+    expect(mock.history.get).toHaveLength(0);
+  });
+
+  it('pulling the skeleton after a failed sign-in signs in again and loads', async () => {
+    mock.onPost(ENDPOINTS.GUEST_LOGIN).replyOnce(503).onPost(ENDPOINTS.GUEST_LOGIN).reply(200, { id_token: 'again' });
+    mock.onGet(ENDPOINTS.GUEST_ACCOUNT).reply(200, JULIEN);
+    mock.onGet(ENDPOINTS.HOMEPAGE).reply(200, PAGE);
+    renderHome();
+    const skeleton = await screen.findByTestId('home-skeleton');
+    await act(async () => skeleton.props.refreshControl.props.onRefresh());
+    expect(await screen.findByTestId('home-row-0')).toBeTruthy();
+    expect(mock.history.post).toHaveLength(2);
+  });
+});
+
+describe('the start with a held token', () => {
+  beforeEach(() => storage.storeData(BEARER_TOKEN_KEY, 'Bearer held'));
+
+  it('keeps the session: no sign-in, both loads with the held token', async () => {
+    mock.onGet(ENDPOINTS.GUEST_ACCOUNT).reply(200, aGuest());
+    mock.onGet(ENDPOINTS.HOMEPAGE).reply(200, PAGE);
+    const { store } = renderHome();
+    expect(await screen.findByTestId('home-row-0')).toBeTruthy();
+    await waitFor(() => expect(store.getState().application.guest.guestName).toBe('Emma'));
+    expect(mock.history.post).toHaveLength(0);
+    expect(mock.history.get.map(authOf)).toEqual(['Bearer held', 'Bearer held']);
+  });
+
+  it('signs in with the passcode once after a 401, and loads again without an error', async () => {
+    const byToken = (config: { headers?: unknown }, body: unknown): [number, unknown] =>
+      authOf(config) === 'Bearer held' ? [401, { detail: 'expired' }] : [200, body];
+    mock.onPost(ENDPOINTS.GUEST_LOGIN).reply(200, { id_token: 'fresh' });
+    mock.onGet(ENDPOINTS.GUEST_ACCOUNT).reply((config) => byToken(config, JULIEN));
+    mock.onGet(ENDPOINTS.HOMEPAGE).reply((config) => byToken(config, PAGE));
+    const { store } = renderHome();
+    expect(await screen.findByTestId('home-row-0')).toBeTruthy();
+    await waitFor(() => expect(store.getState().application.guest.guestName).toBe('Julien'));
+    expect(mock.history.post).toHaveLength(1);
+    expect(mock.history.get.map(authOf)).toEqual(['Bearer held', 'Bearer held', 'Bearer fresh', 'Bearer fresh']);
+    expect(snackbarOf(store)).toBeNull();
+  });
+});
+
+describe('load failures', () => {
+  beforeEach(() => mock.onPost(ENDPOINTS.GUEST_LOGIN).reply(200, { id_token: 'fresh' }));
+
+  it('a failed account load is silent: the rows show and the stored account stays', async () => {
+    mock.onGet(ENDPOINTS.GUEST_ACCOUNT).reply(500);
+    mock.onGet(ENDPOINTS.HOMEPAGE).reply(200, PAGE);
+    const { store } = renderHome(aGuest({ guestName: 'Previous' }));
+    expect(await screen.findByTestId('home-row-0')).toBeTruthy();
+    await settle();
+    expect(store.getState().application.guest.guestName).toBe('Previous');
+    expect(snackbarOf(store)).toBeNull();
+  });
+
+  it('a failed first page load shows "an_error_occurred" and no rows, the action button still, and can be pulled again', async () => {
+    mock.onGet(ENDPOINTS.GUEST_ACCOUNT).reply(200, JULIEN);
+    mock.onGet(ENDPOINTS.HOMEPAGE).replyOnce(500).onGet(ENDPOINTS.HOMEPAGE).reply(200, PAGE);
+    const { store } = renderHome();
+    await waitFor(() => expect(snackbarOf(store)).toBe('an_error_occurred'));
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.queryByTestId('home-row-0')).toBeNull();
+    expect(screen.getByTestId('home-fab')).toBeTruthy();
+    await act(async () => screen.getByTestId('home-list').props.onRefresh());
+    expect(await screen.findByTestId('home-row-0')).toBeTruthy();
+    expect(mock.history.post).toHaveLength(1);
+  });
+
+  it('a failed refresh keeps the rows and reloads only the page', async () => {
+    mock.onGet(ENDPOINTS.GUEST_ACCOUNT).reply(200, JULIEN);
+    mock.onGet(ENDPOINTS.HOMEPAGE).replyOnce(200, PAGE).onGet(ENDPOINTS.HOMEPAGE).reply(500);
+    const { store } = renderHome();
+    const list = await screen.findByTestId('home-list');
+    await act(async () => list.props.onRefresh());
+    await waitFor(() => expect(snackbarOf(store)).toBe('an_error_occurred'));
+    expect(screen.getByTestId('home-row-0')).toBeTruthy();
+    expect(store.getState().homepage.data.applicationCatalogs).toHaveLength(2);
+    expect(mock.history.post).toHaveLength(1);
+    expect(mock.history.get.filter((request) => request.url === ENDPOINTS.GUEST_ACCOUNT)).toHaveLength(1);
+  });
+
+  it('an empty page answer changes nothing', async () => {
+    mock.onGet(ENDPOINTS.GUEST_ACCOUNT).reply(200, JULIEN);
+    mock.onGet(ENDPOINTS.HOMEPAGE).reply(200, '');
+    const { store } = renderHome();
+    await waitFor(() => expect(store.getState().homepage.isLoading).toBe(false));
+    expect(store.getState().homepage.data.applicationCatalogs).toEqual([]);
+  });
+});
+
+describe('the action button', () => {
+  beforeEach(() => {
+    mock.onPost(ENDPOINTS.GUEST_LOGIN).reply(200, { id_token: 'fresh' });
+    mock.onGet(ENDPOINTS.GUEST_ACCOUNT).reply(() => new Promise(() => undefined));
+    mock.onGet(ENDPOINTS.HOMEPAGE).reply(200, PAGE);
+  });
+
+  it.each([
+    ['a guest record without a type', {}, true],
+    ['a registered guest', aGuest(), true],
+    ['an anonymous guest', aGuest({ guestType: 'ANONYMOUS_GUEST' }), false],
+  ])('%s: shown %s, also while loading', async (_label, guest, shown) => {
+    renderHome(guest);
+    expect(!!screen.queryByTestId('home-fab')).toBe(shown);
+    await screen.findByTestId('home-row-0');
+    expect(!!screen.queryByTestId('home-fab')).toBe(shown);
+  });
+});
+
+it('opens the property page from a card', async () => {
+  await storage.storeData(BEARER_TOKEN_KEY, 'Bearer held');
+  mock.onGet(ENDPOINTS.GUEST_ACCOUNT).reply(200, JULIEN);
+  mock.onGet(ENDPOINTS.HOMEPAGE).reply(200, PAGE);
+  renderHome();
+  fireEvent.press(await screen.findByTestId('property-card-2'));
+  expect(await screen.findByText('property page')).toBeTruthy();
+  expect(screen).toHaveSearchParams({ id: '2' });
+});
+
+describe('answers of the wrong shape', () => {
+  beforeEach(() => storage.storeData(BEARER_TOKEN_KEY, 'Bearer held'));
+
+  const BROKEN_ROWS = {
+    stories: [null, 7, { id: 'x', title: 5, images: { links: 'nope' }, linkType: {} }],
+    carousels: 'slides',
+    hotelWeather: { weatherConfiguration: { list: [null, { dt_txt: 12, main: null, weather: 'rain' }] } },
+    applicationCatalogs: [
+      { id: 1, appCatalogSourceType: 'CUSTOM', title: 42, hotelProperties: [null, { id: {}, activated: true, title: [] }] },
+      { id: 2, appCatalogSourceType: 'LOCAL_DESTINATION', localDestinations: [{ id: 9, placeData: 'x' }] },
+      { id: 3, appCatalogSourceType: 'WEATHER' },
+      { id: 4, appCatalogSourceType: 'CAMPAIGN', campaign: { hotelProperty: 'x', description: { text: 'y' } } },
+      { id: 5, appCatalogSourceType: 7, sortingConfiguration: { sortList: 'no' } },
+      'row',
+    ],
+  };
+
+  it.each([
+    ['a home page of broken rows', BROKEN_ROWS, JULIEN, true],
+    ['a home page that is a list', [1, 2], JULIEN, false],
+    ['an account of broken fields', PAGE, { guestType: 3, hotel: 'x', alert: [null, { id: 'a', title: {} }] }, true],
+    ['an account that is a list', PAGE, ['x'], true],
+  ])('%s draws without a crash', async (_label, page, account, rows) => {
+    mock.onGet(ENDPOINTS.GUEST_ACCOUNT).reply(200, account);
+    mock.onGet(ENDPOINTS.HOMEPAGE).reply(200, page);
+    const { store } = renderHome();
+    await waitFor(() => expect(store.getState().homepage.isLoading).toBe(false));
+    await settle();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(!!screen.queryByTestId('home-row-0')).toBe(rows);
+  });
+});
