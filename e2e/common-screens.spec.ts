@@ -3,6 +3,8 @@ import { addFault, expect, openInApp, seedAccount, signInWithPasscode, test } fr
 test('the language screen saves Turkish for a signed-in guest and the texts change', async ({ page }) => {
   await seedAccount(page, { guestName: 'Emma', preferredLanguage: 'ENGLISH' });
   await signInWithPasscode(page);
+  // The home's own loads settle first, so nothing of theirs lands on the language screen.
+  await expect(page.getByTestId('home-list')).toBeVisible();
 
   await openInApp(page, '/common/select-language');
   await expect(page.getByText('Select Language')).toBeVisible();
@@ -27,6 +29,8 @@ test('a save the server refuses shows the error, keeps the mark and the English 
 }) => {
   await seedAccount(page, { guestName: 'Emma', preferredLanguage: 'ENGLISH' });
   await signInWithPasscode(page);
+  // The home's own loads settle first, so nothing of theirs lands on the language screen.
+  await expect(page.getByTestId('home-list')).toBeVisible();
   await addFault(request, { path: 'guests/languages/*', method: 'PUT', status: 500 });
   await openInApp(page, '/common/select-language');
 
@@ -45,9 +49,13 @@ test('a save the server refuses shows the error, keeps the mark and the English 
   await expect(page.getByText('French', { exact: true })).toBeVisible();
 
   // The notice lies at the foot; the button stays clear of it and can be pressed again.
-  const notice = await page.getByTestId('snackbar').boundingBox();
-  const save = await page.getByTestId('language-save').boundingBox();
-  expect(save!.y + save!.height).toBeLessThanOrEqual(notice!.y);
+  await expect
+    .poll(async () => {
+      const notice = await page.getByTestId('snackbar').boundingBox();
+      const save = await page.getByTestId('language-save').boundingBox();
+      return notice && save ? notice.y - (save.y + save.height) : -1;
+    })
+    .toBeGreaterThanOrEqual(0);
   await page.screenshot({ path: 'test-results/language-refused.png' });
   const again = page.waitForResponse('**/api/mobile/guests/languages/FRENCH');
   await page.getByTestId('language-save').click();
