@@ -65,6 +65,12 @@ export async function signInWithPasscode(page: Page, passcode = GUEST_PASSCODE):
   await expect(page).toHaveURL(/\/guest-home$/);
 }
 
+/** A browser that granted its position, at the hotel: the directions blocks then show no refusal notice. */
+export const AT_THE_HOTEL = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: 43.7031, longitude: 7.2661 },
+};
+
 /** Signs in with the passcode and opens a property from its card on the home. */
 export async function openPropertyFromHome(page: Page, id: number): Promise<void> {
   await signInWithPasscode(page);

@@ -1,6 +1,7 @@
 import { GUESTS } from '../dev-api/fixtures/guests';
 import {
   addFault,
+  AT_THE_HOTEL,
   expect,
   openInApp,
   openPropertyFromHome,
@@ -13,7 +14,7 @@ import {
 const MENU = '/hotel-property/hotel-property-menu?id=301&propertyId=2';
 
 // The restaurant's directions block asks for the position; a refusal's notice would cover the cart button.
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 43.7031, longitude: 7.2661 } });
+test.use(AT_THE_HOTEL);
 
 async function openMenu(page: Page) {
   // The account the app holds for the signed-in guest (the stand-in's, in its hotel's currency),

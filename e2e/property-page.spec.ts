@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import type { GuestAccount } from '../src/records/guest';
 import {
   addFault,
+  AT_THE_HOTEL,
   expect,
   openInApp,
   openPropertyFromHome,
@@ -34,7 +35,7 @@ const GUEST: GuestAccount = {
 };
 
 // The directions block asks for the position; a granted one keeps its refusal notice off the screenshots.
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 43.7031, longitude: 7.2661 } });
+test.use(AT_THE_HOTEL);
 
 /** Opens a property from its card on the home, as a guest does. */
 async function openFromHome(page: Page, id: number) {
