@@ -1,8 +1,9 @@
 import { addFault, expect, openInApp, signInWithPasscode, test } from './fixtures';
 
-test('the AI guide answers a question from the guide tab', async ({ page, pageErrors }) => {
+test("the AI guide answers a question asked from the home's ask bar", async ({ page, pageErrors }) => {
   await signInWithPasscode(page);
-  await openInApp(page, '/ai-chat');
+  await page.getByTestId('ask-ai-bar').click();
+  await expect(page).toHaveURL(/\/ai-chat$/);
   await expect(page.getByText(/Welcome to Lunegard\./)).toBeVisible();
   const asked = page.waitForRequest('**/api/mobile/ai-chat');
   await page.getByTestId('chat-input').fill('Where can we eat tonight? <b>by the sea</b>');
@@ -19,9 +20,14 @@ test('the AI guide answers a question from the guide tab', async ({ page, pageEr
   expect(pageErrors).toEqual([]);
 });
 
-test('a concierge chat about a service opens the chat screen', async ({ page, pageErrors }) => {
+test("a concierge chat about a service, started from the home's action button, opens the chat screen", async ({
+  page,
+  pageErrors,
+}) => {
   await signInWithPasscode(page);
-  await openInApp(page, '/chat/create-chat');
+  await page.getByTestId('home-fab').click();
+  await page.getByTestId('home-fab-chat').click();
+  await expect(page).toHaveURL(/\/chat\/create-chat$/);
   const selects = page.locator('select');
   await expect(selects.first()).toBeVisible();
   await selects.first().selectOption({ label: 'Services & Places' });
@@ -37,18 +43,24 @@ test('a concierge chat about a service opens the chat screen', async ({ page, pa
   expect(pageErrors).toEqual([]);
 });
 
-test('notifications mark themselves read and a property notification opens its page', async ({ page, pageErrors }) => {
+test("the home's action button opens the notifications, which mark themselves read; a property one opens its page", async ({
+  page,
+  pageErrors,
+}) => {
   await signInWithPasscode(page);
   const read = page.waitForRequest(
     (request) => request.method() === 'PUT' && request.url().endsWith('/guests/notifications/read'),
   );
-  await openInApp(page, '/notification/notification');
+  await page.getByTestId('home-fab').click();
+  await page.getByTestId('home-fab-notifications').click();
+  await expect(page).toHaveURL(/\/notification\/notification$/);
   await read;
   await expect(page.getByText('Request Status Changed')).toBeVisible();
   await expect(page.getByText('Sunset aperitif on the Azure Terrace')).toBeVisible();
   await page.screenshot({ path: '.tmp/notifications.png' });
   await page.getByTestId('notification-1306').click();
   await expect(page).toHaveURL(/\/hotel-property\/detail-page\?id=2$/);
+  await expect(page.getByTestId('property-overview').getByText('Azure Terrace')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

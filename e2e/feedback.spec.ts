@@ -1,7 +1,19 @@
 import path from 'node:path';
-import { addFault, expect, openInApp, signInWithPasscode, test, type Page } from './fixtures';
+import {
+  addFault,
+  AT_THE_HOTEL,
+  expect,
+  openInApp,
+  openPropertyFromHome,
+  signInWithPasscode,
+  test,
+  type Page,
+} from './fixtures';
 
 const SHOTS = path.join(__dirname, '..', '.tmp', 'shots');
+
+// The restaurant's directions block asks for the position; a refusal's notice would cover the buttons.
+test.use(AT_THE_HOTEL);
 
 /** Chooses a number of stars by pressing inside the star of that number. */
 async function chooseStars(page: Page, testId: string, stars: number) {
@@ -11,9 +23,18 @@ async function chooseStars(page: Page, testId: string, stars: number) {
   await row.click({ position: { x: (box.width / 5) * (stars - 0.5), y: box.height / 2 } });
 }
 
-test('a guest answers the survey, rates the stay and completes it', async ({ page, pageErrors }) => {
-  await signInWithPasscode(page);
-  await openInApp(page, '/guest/survey/guest-survey?id=901');
+/** Opens the restaurant from the home and presses one of the buttons of its overview. */
+async function pressOnOverview(page: Page, testId: string) {
+  await openPropertyFromHome(page, 2);
+  await page.getByTestId('property-overview').getByTestId(testId).click();
+}
+
+test("a guest opens the survey from the restaurant's overview, answers it, rates the stay and completes it", async ({
+  page,
+  pageErrors,
+}) => {
+  await pressOnOverview(page, 'start-survey');
+  await expect(page).toHaveURL(/\/guest\/survey\/guest-survey\?id=901$/);
   await expect(page.getByText('Tell us about your evening at Azure Terrace: it takes a minute.')).toBeVisible();
   await expect(page.getByText('How was the welcome at the restaurant?')).toBeVisible();
 
@@ -50,7 +71,7 @@ test('a guest answers the survey, rates the stay and completes it', async ({ pag
     rating: 4,
   });
   await expect(page.getByText('Thank you for completing the survey.')).toBeVisible();
-  await expect(page).not.toHaveURL(/guest-survey/);
+  await expect(page).toHaveURL(/\/hotel-property\/detail-page\?id=2$/);
   expect(pageErrors).toEqual([]);
 });
 
@@ -72,9 +93,12 @@ test('a survey that fails to send can be sent again', async ({ page, request, pa
   expect(pageErrors).toEqual([]);
 });
 
-test('a guest reviews a property and finds the review in the list', async ({ page, pageErrors }) => {
-  await signInWithPasscode(page);
-  await openInApp(page, '/guest/review/create-guest-review?propertyId=2');
+test('a guest reviews the restaurant from its overview and finds the review in the list', async ({
+  page,
+  pageErrors,
+}) => {
+  await pressOnOverview(page, 'add-review');
+  await expect(page).toHaveURL(/\/guest\/review\/create-guest-review\?propertyId=2$/);
   await expect(page.getByText('Please leave us a comment about Azure Terrace')).toBeVisible();
 
   let posted = 0;
@@ -100,6 +124,9 @@ test('a guest reviews a property and finds the review in the list', async ({ pag
   await expect(page.getByText('Your review has been submitted.')).toBeVisible();
   await expect(page).not.toHaveURL(/create-guest-review/);
 
+  await expect(page).toHaveURL(/\/hotel-property\/detail-page\?id=2$/);
+
+  // No screen links to the guest's reviews: the list opens by its path.
   await openInApp(page, '/guest/review/guest-review');
   await expect(page.getByText('Sea bass and a sunset over the bay.')).toBeVisible();
   await expect(page.getByText('The hammam and the massage were the best part of our stay.')).toBeVisible();

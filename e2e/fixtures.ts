@@ -65,6 +65,25 @@ export async function signInWithPasscode(page: Page, passcode = GUEST_PASSCODE):
   await expect(page).toHaveURL(/\/guest-home$/);
 }
 
+/** A browser that granted its position, at the hotel: the directions blocks then show no refusal notice. */
+export const AT_THE_HOTEL = {
+  permissions: ['geolocation'],
+  geolocation: { latitude: 43.7031, longitude: 7.2661 },
+};
+
+/** Signs in with the passcode and opens a property from its card on the home. */
+export async function openPropertyFromHome(page: Page, id: number): Promise<void> {
+  await signInWithPasscode(page);
+  const card = page.getByTestId(`property-card-${id}`);
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect(page).toHaveURL(new RegExp(`/hotel-property/detail-page\\?id=${id}$`));
+}
+
+/** A tab of the property page, by its label. */
+export const propertyTab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: label, exact: true }).or(page.getByRole('button', { name: label, exact: true }));
+
 /** Opens a path inside the running app, keeping the in-memory token of the page. */
 export async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {

@@ -1,7 +1,20 @@
 import { GUESTS } from '../dev-api/fixtures/guests';
-import { addFault, expect, openInApp, signInWithPasscode, test, type Page } from './fixtures';
+import {
+  addFault,
+  AT_THE_HOTEL,
+  expect,
+  openInApp,
+  openPropertyFromHome,
+  propertyTab,
+  signInWithPasscode,
+  test,
+  type Page,
+} from './fixtures';
 
 const MENU = '/hotel-property/hotel-property-menu?id=301&propertyId=2';
+
+// The restaurant's directions block asks for the position; a refusal's notice would cover the cart button.
+test.use(AT_THE_HOTEL);
 
 async function openMenu(page: Page) {
   // The account the app holds for the signed-in guest (the stand-in's, in its hotel's currency),
@@ -16,8 +29,11 @@ async function openMenu(page: Page) {
     };
     localStorage.setItem('persist:root', JSON.stringify(slice));
   }, GUESTS[0].account);
-  await signInWithPasscode(page);
-  await openInApp(page, MENU);
+  // As a guest finds it: the restaurant's card on the home, its catalogue tab, the à la carte menu.
+  await openPropertyFromHome(page, 2);
+  await propertyTab(page, 'Catalog').click();
+  await page.getByTestId('catalogue-301').click();
+  await expect(page).toHaveURL(new RegExp(`${MENU.replace('?', '\\?')}$`));
   await expect(page.getByText('Starters and mains')).toBeVisible();
 }
 
@@ -40,7 +56,7 @@ async function fillCart(page: Page) {
   await expect(page.getByTestId('menu-cart-count')).toHaveText('2');
 }
 
-test('a guest opens the catalogue and a product, chooses options and adds two lines to the cart', async ({
+test("from the home a guest opens a restaurant's catalogue and a product, chooses options and adds two lines to the cart", async ({
   page,
   pageErrors,
 }) => {
@@ -89,6 +105,7 @@ test('checking out with a note creates the order, which my orders list and detai
   await expect(page.getByText('Starters and mains')).toBeVisible();
   await expect(page.getByTestId('menu-cart')).toHaveCount(0);
 
+  // No screen links to the guest's orders: the list opens by its path.
   await openInApp(page, '/guest/order/guest-order');
   await expect(page.getByText('Order No: 1003')).toBeVisible();
   await expect(page.getByTestId('order-card-1003').getByText('40 EUR')).toBeVisible();

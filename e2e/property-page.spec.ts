@@ -1,6 +1,17 @@
 import type { Locator } from '@playwright/test';
 import type { GuestAccount } from '../src/records/guest';
-import { addFault, expect, openInApp, seedAccount, signInWithPasscode, test, type Page } from './fixtures';
+import {
+  addFault,
+  AT_THE_HOTEL,
+  expect,
+  openInApp,
+  openPropertyFromHome,
+  propertyTab,
+  seedAccount,
+  signInWithPasscode,
+  test,
+  type Page,
+} from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -24,23 +35,20 @@ const GUEST: GuestAccount = {
 };
 
 // The directions block asks for the position; a granted one keeps its refusal notice off the screenshots.
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 43.7031, longitude: 7.2661 } });
+test.use(AT_THE_HOTEL);
 
-/** Opens a property from the home's card when the home shows one, else by its path inside the app. */
-async function openProperty(page: Page, id: number, query = '') {
+/** Opens a property from its card on the home, as a guest does. */
+async function openFromHome(page: Page, id: number) {
   await seedAccount(page, GUEST);
-  await signInWithPasscode(page);
-  const card = page.getByTestId(`property-card-${id}`).first();
-  const onHome = await card.waitFor({ timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  if (onHome && !query) await card.click();
-  else await openInApp(page, `/hotel-property/detail-page?id=${id}${query}`);
+  await openPropertyFromHome(page, id);
 }
 
-const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: label, exact: true }).or(page.getByRole('button', { name: label, exact: true }));
+/** Opens a property by its path inside the app: for the pages the home shows no card of, and chosen tabs. */
+async function openByPath(page: Page, id: number, query = '') {
+  await seedAccount(page, GUEST);
+  await signInWithPasscode(page);
+  await openInApp(page, `/hotel-property/detail-page?id=${id}${query}`);
+}
 
 const tabLabels = (page: Page) => page.locator('[data-testid^="segment-"][data-testid$="-label"]');
 
@@ -62,11 +70,11 @@ async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-test('a guest opens the restaurant, switches through its tabs, likes it and reads the working hours', async ({
+test('a guest opens the restaurant from the home, switches through its tabs, likes it and reads the working hours', async ({
   page,
   pageErrors,
 }) => {
-  await openProperty(page, 2);
+  await openFromHome(page, 2);
   const overview = page.getByTestId('property-overview');
   await expect(overview.getByText('Azure Terrace')).toBeVisible();
   await expect(tabLabels(page)).toHaveText(['Overview', 'Catalog', 'Events', 'Gallery', 'Campaigns', 'FAQ']);
@@ -95,16 +103,16 @@ test('a guest opens the restaurant, switches through its tabs, likes it and read
   await expect(directions.getByTestId('property-map-view')).toBeVisible();
   await shot(page, 'overview-directions');
 
-  await tab(page, 'Catalog').click();
+  await propertyTab(page, 'Catalog').click();
   await expect(page.getByText('À la carte')).toBeVisible();
   await expect(page.getByText('Wine list')).toBeVisible();
   await shot(page, 'catalogue');
-  await tab(page, 'Events').click();
+  await propertyTab(page, 'Events').click();
   await expect(page.getByTestId('property-events')).toBeVisible();
   await expect(page.getByText('Wine list')).toBeHidden();
-  await tab(page, 'FAQ').click();
+  await propertyTab(page, 'FAQ').click();
   await expect(page.getByTestId('property-faq')).toBeVisible();
-  await tab(page, 'Overview').click();
+  await propertyTab(page, 'Overview').click();
   await expect(overview).toBeVisible();
 
   // One like request per press, and the heart follows each press at once.
@@ -137,17 +145,22 @@ test('a guest opens the restaurant, switches through its tabs, likes it and read
   expect(pageErrors).toEqual([]);
 });
 
-test('a guest opens a catalogue of the restaurant', async ({ page, pageErrors }) => {
-  await openProperty(page, 2);
-  await tab(page, 'Catalog').click();
+test("a guest opens a catalogue from the restaurant's catalogue tab", async ({ page, pageErrors }) => {
+  await openFromHome(page, 2);
+  await propertyTab(page, 'Catalog').click();
   await page.getByText('Wine list').click();
   await expect(page).toHaveURL(/\/hotel-property\/hotel-property-menu\?id=302&propertyId=2$/);
   await expect(page.getByText('Wines of the region')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
-test('the campaign card opens the page on its campaigns tab', async ({ page, pageErrors }) => {
-  await openProperty(page, 2, '&tab=4');
+test("the home's campaign card opens the page on its campaigns tab", async ({ page, pageErrors }) => {
+  await seedAccount(page, GUEST);
+  await signInWithPasscode(page);
+  await page.getByTestId('home-list').hover();
+  await page.mouse.wheel(0, 900);
+  await page.getByTestId('campaign-801').getByTestId('open-campaign').click();
+  await expect(page).toHaveURL(/\/hotel-property\/detail-page\?id=2&tab=4$/);
   // The kit's segmented buttons expose no selected state in the browser: the highlight is their colour.
   const highlight = (index: number) =>
     page.getByTestId(`segment-${index}`).evaluate((button) => getComputedStyle(button.parentElement!).backgroundColor);
@@ -160,7 +173,7 @@ test('the campaign card opens the page on its campaigns tab', async ({ page, pag
 
 test.describe('each kind of property shows its own blocks and tabs', () => {
   test('the spa: no events or questions, its tiles and its video', async ({ page, pageErrors }) => {
-    await openProperty(page, 3);
+    await openFromHome(page, 3);
     await expect(tabLabels(page)).toHaveText(['Overview', 'Catalog', 'Gallery', 'Campaigns']);
     const utilities = page.getByTestId('utilities');
     await utilities.scrollIntoViewIfNeeded();
@@ -169,13 +182,13 @@ test.describe('each kind of property shows its own blocks and tabs', () => {
     const video = utilities.locator('video');
     await expect.poll(() => video.evaluate((player: HTMLVideoElement) => player.readyState)).toBeGreaterThan(0);
     await shot(page, 'spa');
-    await tab(page, 'Catalog').click();
+    await propertyTab(page, 'Catalog').click();
     await expect(page.getByTestId('catalogue-303')).toHaveText('Treatments');
     expect(pageErrors).toEqual([]);
   });
 
   test('the pool: its warning, and no catalogue or campaigns', async ({ page, pageErrors }) => {
-    await openProperty(page, 4);
+    await openFromHome(page, 4);
     await expect(tabLabels(page)).toHaveText(['Overview', 'Events', 'Gallery', 'FAQ']);
     await expect(page.getByText('The pool is closed on Sunday morning until 11:00 for maintenance.')).toBeVisible();
     await page.getByTestId('show-working-hours').click();
@@ -184,7 +197,7 @@ test.describe('each kind of property shows its own blocks and tabs', () => {
   });
 
   test("a room: the guest's own room and stay, no events and no directions", async ({ page, pageErrors }) => {
-    await openProperty(page, 5);
+    await openByPath(page, 5);
     await expect(tabLabels(page)).toHaveText(['Overview', 'Catalog', 'Gallery', 'FAQ']);
     const room = page.getByTestId('guest-room-info');
     await expect(room.getByText('305', { exact: true })).toBeVisible();
@@ -196,7 +209,7 @@ test.describe('each kind of property shows its own blocks and tabs', () => {
   });
 
   test('an insight page: no description heading, no show-more and no review button', async ({ page, pageErrors }) => {
-    await openProperty(page, 6);
+    await openByPath(page, 6);
     const overview = page.getByTestId('property-overview');
     await expect(overview.getByText(/^Start at the Cours Saleya/)).toBeVisible();
     await expect(overview.getByText('Description', { exact: true })).toHaveCount(0);
@@ -259,7 +272,7 @@ test('a description from the server is drawn, never run, and opens only web link
     }),
   );
   await page.context().route('https://example.com/**', (route) => route.fulfill({ body: 'The menu' }));
-  await openProperty(page, 2, '&tab=0');
+  await openByPath(page, 2, '&tab=0');
   const description = page.getByTestId('property-description');
   await expect(description.getByText('Welcome')).toBeVisible();
   await expect(description.locator('script, iframe, a[href], [onerror]')).toHaveCount(0);
@@ -277,9 +290,9 @@ test('a description from the server is drawn, never run, and opens only web link
 
 test('the page survives a failing property answer', async ({ page, request, pageErrors }) => {
   await addFault(request, { path: 'guests/properties/2', method: 'GET', status: 500, body: { detail: 'down' } });
-  await openProperty(page, 2);
+  await openFromHome(page, 2);
   await expect(page.getByText('An error occurred.')).toBeVisible();
-  await expect(tab(page, 'Overview')).toBeVisible();
+  await expect(propertyTab(page, 'Overview')).toBeVisible();
   await expect(page.getByTestId('property-overview')).toHaveCount(0);
   await expect(page.getByTestId('property-like')).toHaveCount(0);
   await shot(page, 'failed-load');

@@ -26,13 +26,16 @@ async function stopAnimationFrames(page: Page) {
   });
 }
 
+/** Opens the request form as a guest does: the home's action button, then its request entry. */
 async function openForm(page: Page) {
   await signInWithPasscode(page);
-  await openInApp(page, '/guest/request/create-request');
+  await page.getByTestId('home-fab').click();
+  await page.getByTestId('home-fab-request').click();
+  await expect(page).toHaveURL(/\/guest\/request\/create-request$/);
   await expect(page.getByText('Request Location')).toBeVisible();
 }
 
-test('a guest files a request for the spa with a photo, then finds and cancels it', async ({
+test("from the home's action button a guest files a request for the spa with a photo, then finds and cancels it", async ({
   page,
   request,
   pageErrors,
@@ -70,6 +73,7 @@ test('a guest files a request for the spa with a photo, then finds and cancels i
   });
   await expect(page.getByText('Your changes have been saved.')).toBeVisible();
 
+  // No screen links to the guest's requests: the list opens by its path.
   await openInApp(page, '/guest/request/guest-request');
   const card = page
     .getByTestId(/^request-card-/)
