@@ -74,9 +74,14 @@ test('a day without events says so, and a failed load keeps the rows', async ({ 
   expect(pageErrors).toEqual([]);
 });
 
-test('a guest takes a coupon from the campaigns tab and lands on the coupon list', async ({ page, pageErrors }) => {
-  await signedIn(page, '/hotel-property/detail-page?id=2');
-  await tab(page, 'Campaigns').click();
+test('from the home’s campaign card a guest takes a coupon and lands on the coupon list', async ({
+  page,
+  pageErrors,
+}) => {
+  await seedAccount(page, GUEST);
+  await signInWithPasscode(page);
+  await page.getByTestId('campaign-801').getByTestId('open-campaign').click();
+  await expect(page).toHaveURL(/\/hotel-property\/detail-page\?id=2&tab=4$/);
   const campaigns = page.getByTestId('campaign-list');
   await expect(campaigns.getByText('Dinner for two, dessert on us')).toBeVisible();
   await expect(campaigns.getByText('Sunday brunch for children')).toBeVisible();
