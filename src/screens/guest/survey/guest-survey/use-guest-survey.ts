@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { array, object } from 'yup';
 import type { ContentText } from '@/lib/content-types';
@@ -80,6 +80,14 @@ export function useGuestSurvey() {
     if (questionType === SURVEY_QUESTION_TYPE.SINGLE_SELECT) setSelectedAnswer([optionNumber]);
   };
 
+  const onFreeText = useCallback((text: string, id: number | undefined) => {
+    setFreeTextAnswer(text);
+    setQuestionId(id ?? null);
+  }, []);
+
+  const { setFieldValue } = surveyValidation;
+  const onRate = useCallback((stars: number) => setFieldValue('rating', stars), [setFieldValue]);
+
   const onNext = () => {
     const values = surveyValidation.values;
     if (sendFailed) {
@@ -110,8 +118,9 @@ export function useGuestSurvey() {
   };
 
   return {
-    surveyValidation,
-    setFreeTextAnswer,
+    rating: surveyValidation.values.rating,
+    onRate,
+    onFreeText,
     selectedAnswer,
     onAnswer,
     freeTextAnswer,
@@ -121,6 +130,5 @@ export function useGuestSurvey() {
     onNext,
     message,
     surveyNextButtonVisible,
-    setQuestionId,
   };
 }
