@@ -1,5 +1,6 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
+import { recordsIn } from '@/api/answers';
 import { ROUTES, routes, withParams } from '@/lib/routes';
 import type { Chat } from '@/records/chat';
 import { setSnackbar } from '@/state/application-slice';
@@ -7,8 +8,6 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsStaff } from '@/state/selectors';
 import { SnackbarType } from '@/state/types';
 import { getChatList } from '../api';
-
-const isRecord = (chat: unknown): chat is Chat => !!chat && typeof chat === 'object';
 
 export interface ChatListState {
   data: Chat[];
@@ -26,7 +25,7 @@ export function useChatList(): ChatListState {
     useCallback(() => {
       getChatList(isStaff).then(
         (answer) => {
-          setData(Array.isArray(answer?.data) ? answer.data.filter(isRecord) : []);
+          setData(recordsIn<Chat>(answer?.data));
           setIsLoading(false);
         },
         () => {

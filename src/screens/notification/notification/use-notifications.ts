@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { recordsIn } from '@/api/answers';
 import type { NotificationItem } from '@/records/notification';
 import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -11,8 +12,6 @@ export interface NotificationsState {
   isLoading: boolean;
 }
 
-const isRecord = (item: unknown): item is NotificationItem => !!item && typeof item === 'object';
-
 export function useNotifications(): NotificationsState {
   const dispatch = useAppDispatch();
   const isStaff = useAppSelector(selectIsStaff);
@@ -23,7 +22,7 @@ export function useNotifications(): NotificationsState {
     const base = notificationBase(isStaff);
     getNotifications(base).then(
       (answer) => {
-        setData(Array.isArray(answer?.data) ? answer.data.filter(isRecord) : []);
+        setData(recordsIn<NotificationItem>(answer?.data));
         setIsLoading(false);
       },
       () => {
