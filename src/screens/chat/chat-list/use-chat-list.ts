@@ -3,10 +3,9 @@ import { useCallback, useState } from 'react';
 import { recordsIn } from '@/api/answers';
 import { ROUTES, routes, withParams } from '@/lib/routes';
 import type { Chat } from '@/records/chat';
-import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsStaff } from '@/state/selectors';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError } from '@/state/show-error';
 import { getChatList } from '../api';
 
 export interface ChatListState {
@@ -29,7 +28,7 @@ export function useChatList(): ChatListState {
           setIsLoading(false);
         },
         () => {
-          dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+          raiseAnError(dispatch);
           setIsLoading(false);
         },
       );

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { recordsIn } from '@/api/answers';
 import type { NotificationItem } from '@/records/notification';
-import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsStaff } from '@/state/selectors';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError } from '@/state/show-error';
 import { getNotifications, markAllRead, notificationBase } from '../api';
 
 export interface NotificationsState {
@@ -27,7 +26,7 @@ export function useNotifications(): NotificationsState {
       },
       () => {
         setIsLoading(false);
-        dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+        raiseAnError(dispatch);
       },
     );
     markAllRead(base).catch(() => undefined);

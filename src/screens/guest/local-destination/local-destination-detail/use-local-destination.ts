@@ -9,7 +9,7 @@ import type { Campaign } from '@/records/property';
 import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectGuest } from '@/state/selectors';
-import { showError } from '@/state/show-error';
+import { raiseAnError, showError } from '@/state/show-error';
 import { SnackbarType } from '@/state/types';
 import { useMountedRef } from '@/state/use-mounted';
 import { createPlaceCoupon, getDestinationDetail } from '../api';
@@ -34,7 +34,7 @@ export function useLocalDestination() {
         if (mountedRef.current) setData(place);
       },
       () => {
-        if (mountedRef.current) dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+        if (mountedRef.current) raiseAnError(dispatch);
       },
     );
   }, [id, dispatch, mountedRef]);

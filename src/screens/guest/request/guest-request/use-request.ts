@@ -1,9 +1,8 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import type { ServiceRequest } from '@/records/request';
-import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError } from '@/state/show-error';
 import { useMountedRef } from '@/state/use-mounted';
 import { REQUEST_STATUS } from '@/theme/request-options';
 import { cancelServiceRequest, fetchGuestRequests } from '../api';
@@ -20,10 +19,7 @@ export function useRequest() {
   const [isLoading, setIsLoading] = useState(true);
   const mountedRef = useMountedRef();
 
-  const failed = useCallback(
-    () => dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR })),
-    [dispatch],
-  );
+  const failed = useCallback(() => raiseAnError(dispatch), [dispatch]);
 
   const getGuestRequests = useCallback(async () => {
     try {

@@ -9,6 +9,7 @@ import { ROUTES } from '@/lib/routes';
 import type { SurveyAnswer, SurveySubmission } from '@/records/survey';
 import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
+import { raiseAnError } from '@/state/show-error';
 import { SnackbarType } from '@/state/types';
 import { getSurvey, sendSurvey } from '../api';
 import { buildSurveyPages, SURVEY_QUESTION_TYPE, type SurveyPage } from './survey-pages';
@@ -44,7 +45,7 @@ export function useGuestSurvey() {
       else router.replace(ROUTES.GUEST_HOME);
       dispatch(setSnackbar({ message: 'survey_completed', type: SnackbarType.SUCCESS }));
     } catch {
-      dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+      raiseAnError(dispatch);
       setSendFailed(true);
       setSurveyNextButtonVisible(true);
     } finally {
@@ -68,7 +69,7 @@ export function useGuestSurvey() {
         setRatingAdded(added);
         setMessage(survey?.comment ?? null);
       },
-      () => dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR })),
+      () => raiseAnError(dispatch),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
