@@ -8,6 +8,18 @@ const ESM_PACKAGES = ['react-redux', 'immer', '@reduxjs', 'redux', 'moti', 'i18n
 const [expoIgnore, ...otherIgnores] = expoPreset.transformIgnorePatterns;
 const transformIgnorePatterns = [expoIgnore.replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`), ...otherIgnores];
 
+// The stand-in server and the tooling run in Node: plain TypeScript, no app preset.
+const NODE_TRANSFORM = {
+  '\\.[jt]sx?$': [
+    'babel-jest',
+    {
+      configFile: false,
+      babelrc: false,
+      presets: [['@babel/preset-env', { targets: { node: 'current' } }], '@babel/preset-typescript'],
+    },
+  ],
+};
+
 module.exports = {
   testTimeout: 20000,
   projects: [
@@ -23,16 +35,7 @@ module.exports = {
     {
       displayName: 'dev-api',
       testEnvironment: 'node',
-      transform: {
-        '\\.[jt]sx?$': [
-          'babel-jest',
-          {
-            configFile: false,
-            babelrc: false,
-            presets: [['@babel/preset-env', { targets: { node: 'current' } }], '@babel/preset-typescript'],
-          },
-        ],
-      },
+      transform: NODE_TRANSFORM,
       // These dependencies ship ES modules only.
       transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
       testMatch: ['<rootDir>/dev-api/**/*.test.ts'],
@@ -40,16 +43,7 @@ module.exports = {
     {
       displayName: 'tooling',
       testEnvironment: 'node',
-      transform: {
-        '\\.[jt]sx?$': [
-          'babel-jest',
-          {
-            configFile: false,
-            babelrc: false,
-            presets: [['@babel/preset-env', { targets: { node: 'current' } }], '@babel/preset-typescript'],
-          },
-        ],
-      },
+      transform: NODE_TRANSFORM,
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
     },
   ],

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { DEV_API } from '../config';
 import { buildServer } from '../server';
 import { resetState } from '../state';
+import { guestAuthorization } from '../testing/sign-in';
 import { readMarks } from './notifications';
 
 let app: FastifyInstance;
@@ -9,12 +9,7 @@ let auth: Record<string, string>;
 
 beforeAll(async () => {
   app = buildServer({ webRoot: '/nonexistent' });
-  const login = await app.inject({
-    method: 'POST',
-    url: '/api/mobile/guests/authenticate',
-    payload: { emailOrPasscode: DEV_API.guestPasscode },
-  });
-  auth = { authorization: `Bearer ${login.json().id_token}` };
+  auth = { authorization: await guestAuthorization(app) };
 });
 afterAll(() => app.close());
 afterEach(resetState);

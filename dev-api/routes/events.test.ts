@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { DEV_API } from '../config';
 import { buildServer } from '../server';
+import { guestAuthorization, staffAuthorization } from '../testing/sign-in';
 
 let app: FastifyInstance;
 let guest: Record<string, string>;
@@ -8,23 +9,13 @@ let visitor: Record<string, string>;
 let staff: Record<string, string>;
 const API = '/api/mobile/';
 
-const bearer = (token: string) => ({ authorization: `Bearer ${token}`, 'content-type': 'application/json' });
-const signIn = async (emailOrPasscode: string) =>
-  bearer(
-    (await app.inject({ method: 'POST', url: `${API}guests/authenticate`, payload: { emailOrPasscode } })).json()
-      .id_token,
-  );
+const withJson = (authorization: string) => ({ authorization, 'content-type': 'application/json' });
 
 beforeAll(async () => {
   app = buildServer({ webRoot: '/nonexistent' });
-  guest = await signIn(DEV_API.guestPasscode);
-  visitor = await signIn(DEV_API.anonymousPasscode);
-  const login = await app.inject({
-    method: 'POST',
-    url: `${API}staffs/authenticate`,
-    payload: { email: DEV_API.staffEmail, password: DEV_API.staffPassword },
-  });
-  staff = bearer(login.json().id_token);
+  guest = withJson(await guestAuthorization(app));
+  visitor = withJson(await guestAuthorization(app, DEV_API.anonymousPasscode));
+  staff = withJson(await staffAuthorization(app));
 });
 afterAll(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { DEV_API } from '../config';
 import { buildServer } from '../server';
 import { sessionOf } from '../sessions';
 import { resetState } from '../state';
+import { guestAuthorization } from '../testing/sign-in';
 import { addGuestCoupon } from './coupons';
 
 let app: FastifyInstance;
@@ -10,12 +10,7 @@ let headers: Record<string, string>;
 
 beforeAll(async () => {
   app = buildServer({ webRoot: '/nonexistent' });
-  const login = await app.inject({
-    method: 'POST',
-    url: '/api/mobile/guests/authenticate',
-    payload: { emailOrPasscode: DEV_API.guestPasscode },
-  });
-  headers = { authorization: `Bearer ${login.json().id_token}`, 'content-type': 'application/json' };
+  headers = { authorization: await guestAuthorization(app), 'content-type': 'application/json' };
 });
 afterAll(() => app.close());
 afterEach(resetState);

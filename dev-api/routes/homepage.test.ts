@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { GuestAccount } from '../../src/records/guest';
 import type { Homepage } from '../../src/records/home';
-import { DEV_API } from '../config';
 import { forecastFrom } from '../fixtures/homepage';
 import { buildServer } from '../server';
 import { resetState } from '../state';
+import { guestAuthorization } from '../testing/sign-in';
 
 let app: FastifyInstance;
 beforeAll(() => {
@@ -13,10 +13,10 @@ beforeAll(() => {
 afterAll(() => app.close());
 afterEach(resetState);
 
-async function signIn(entry: Record<string, string> = { emailOrPasscode: DEV_API.guestPasscode }) {
-  const answer = await app.inject({ method: 'POST', url: '/api/mobile/guests/authenticate', payload: entry });
-  return { authorization: `Bearer ${answer.json().id_token}`, 'content-type': 'application/json' };
-}
+const signIn = async (emailOrPasscode?: string, roomNumber?: string) => ({
+  authorization: await guestAuthorization(app, emailOrPasscode, roomNumber),
+  'content-type': 'application/json',
+});
 
 describe('home page', () => {
   it('holds every kind of row and link, and pictures below the media base', async () => {
@@ -82,7 +82,7 @@ describe('alerts', () => {
   });
 
   it('marks only the guest’s own alerts', async () => {
-    const headers = await signIn({ emailOrPasscode: 'emma.laurent@example.com', roomNumber: '214' });
+    const headers = await signIn('emma.laurent@example.com', '214');
     const read = await app.inject({ method: 'POST', url: '/api/mobile/guests/alerts/22', headers, payload: 'false' });
     expect(read.statusCode).toBe(404);
   });

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { appendFilePart } from '../../src/api/upload-part.web';
-import { DEV_API } from '../config';
 import { buildServer } from '../server';
+import { guestAuthorization } from '../testing/sign-in';
 
 let app: FastifyInstance;
 let authorization: string;
@@ -11,12 +11,7 @@ const PICTURE = readFileSync(path.join(__dirname, '..', 'media', 'images', 'spa.
 
 beforeAll(async () => {
   app = buildServer({ webRoot: '/nonexistent' });
-  const login = await app.inject({
-    method: 'POST',
-    url: '/api/mobile/guests/authenticate',
-    payload: { emailOrPasscode: DEV_API.guestPasscode },
-  });
-  authorization = `Bearer ${login.json().id_token}`;
+  authorization = await guestAuthorization(app);
 });
 afterAll(() => app.close());
 beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));

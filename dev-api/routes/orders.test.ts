@@ -1,19 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import { DEV_API } from '../config';
 import { buildServer } from '../server';
 import { resetState } from '../state';
+import { guestAuthorization } from '../testing/sign-in';
 
 let app: FastifyInstance;
 let auth: { authorization: string };
 
 beforeAll(async () => {
   app = buildServer({ webRoot: '/nonexistent' });
-  const login = await app.inject({
-    method: 'POST',
-    url: '/api/mobile/guests/authenticate',
-    payload: { emailOrPasscode: DEV_API.guestPasscode },
-  });
-  auth = { authorization: `Bearer ${login.json().id_token}` };
+  auth = { authorization: await guestAuthorization(app) };
 });
 afterAll(() => app.close());
 afterEach(resetState);

@@ -3,23 +3,15 @@ import type { LocalDestination, PlaceCategory } from '../../src/records/place';
 import { DEV_API } from '../config';
 import { buildServer } from '../server';
 import { resetState } from '../state';
+import { guestAuthorization } from '../testing/sign-in';
 
 let app: FastifyInstance;
 const tokens: Record<string, string> = {};
 
-async function signIn(emailOrPasscode: string) {
-  const login = await app.inject({
-    method: 'POST',
-    url: '/api/mobile/guests/authenticate',
-    payload: { emailOrPasscode },
-  });
-  return `Bearer ${login.json().id_token}`;
-}
-
 beforeAll(async () => {
   app = buildServer({});
-  tokens.guest = await signIn(DEV_API.guestPasscode);
-  tokens.anonymous = await signIn(DEV_API.anonymousPasscode);
+  tokens.guest = await guestAuthorization(app);
+  tokens.anonymous = await guestAuthorization(app, DEV_API.anonymousPasscode);
 });
 afterAll(() => app.close());
 afterEach(resetState);

@@ -1,24 +1,19 @@
 import type { FastifyInstance } from 'fastify';
-import { DEV_API } from '../config';
 import { buildServer } from '../server';
 import { resetState } from '../state';
+import { guestAuthorization, staffAuthorization } from '../testing/sign-in';
 
 let app: FastifyInstance;
 let guest: string;
 let staff: string;
 
-const token = async (url: string, payload: object) =>
-  `Bearer ${(await app.inject({ method: 'POST', url, payload })).json().id_token}`;
 const call = (method: 'GET' | 'PUT', url: string, authorization: string, payload?: object) =>
   app.inject({ method, url: `/api/mobile/${url}`, headers: { authorization }, ...(payload ? { payload } : {}) });
 
 beforeAll(async () => {
   app = buildServer();
-  guest = await token('/api/mobile/guests/authenticate', { emailOrPasscode: DEV_API.guestPasscode });
-  staff = await token('/api/mobile/staffs/authenticate', {
-    email: DEV_API.staffEmail,
-    password: DEV_API.staffPassword,
-  });
+  guest = await guestAuthorization(app);
+  staff = await staffAuthorization(app);
 });
 afterAll(() => app.close());
 afterEach(resetState);

@@ -1,20 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import type { HotelProperty, HotelPropertyType } from '../../src/records/property';
-import { DEV_API } from '../config';
 import { resetFaults } from '../faults';
 import { buildServer } from '../server';
+import { guestAuthorization } from '../testing/sign-in';
 
 let app: FastifyInstance;
 let authorization: string;
 
 beforeAll(async () => {
   app = buildServer({});
-  const login = await app.inject({
-    method: 'POST',
-    url: '/api/mobile/guests/authenticate',
-    payload: { emailOrPasscode: DEV_API.guestPasscode },
-  });
-  authorization = `Bearer ${login.json().id_token}`;
+  authorization = await guestAuthorization(app);
 });
 afterAll(() => app.close());
 afterEach(resetFaults);

@@ -1,19 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import { DEV_API } from '../config';
 import { buildServer } from '../server';
+import { guestAuthorization } from '../testing/sign-in';
 
 let app: FastifyInstance;
 let headers: Record<string, string>;
 const LIST = '/api/mobile/guests/requests?page=0&size=20&sort=createdDate,desc';
 
-const signIn = async (emailOrPasscode: string) => {
-  const login = await app.inject({
-    method: 'POST',
-    url: '/api/mobile/guests/authenticate',
-    payload: { emailOrPasscode },
-  });
-  return { authorization: `Bearer ${login.json().id_token}`, 'content-type': 'application/json' };
-};
+const signIn = async (emailOrPasscode: string) => ({
+  authorization: await guestAuthorization(app, emailOrPasscode),
+  'content-type': 'application/json',
+});
 
 beforeAll(async () => {
   app = buildServer({ webRoot: '/nonexistent' });

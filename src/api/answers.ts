@@ -1,5 +1,11 @@
+const isRecord = (entry: unknown): boolean => !!entry && typeof entry === 'object';
+
 /** The records of a list answer; an answer that is no list fails like a failed request. */
 export function recordsOf<T>(answer: unknown): T[] {
   if (!Array.isArray(answer)) throw new Error('The answer is not a list.');
-  return answer.filter((entry): entry is T => !!entry && typeof entry === 'object');
+  return answer.filter((entry): entry is T => isRecord(entry));
 }
+
+/** The records of a list answer; an answer that is no list holds none. */
+export const recordsIn = <T>(answer: unknown): T[] =>
+  Array.isArray(answer) ? answer.filter((entry): entry is T => isRecord(entry)) : [];

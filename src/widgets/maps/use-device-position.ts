@@ -3,6 +3,7 @@ import type { Coordinate } from '@/lib/coordinates';
 import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
 import { SnackbarType } from '@/state/types';
+import { useMountedRef } from '@/state/use-mounted';
 import { readCurrentPosition, requestLocationPermission } from './device-location';
 
 export const LOCATION_DENIED = 'Permission to access location was denied';
@@ -15,32 +16,28 @@ export function useDevicePosition() {
   const dispatch = useAppDispatch();
   const [position, setPosition] = useState<Coordinate>();
   const granted = useRef(false);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     (async () => {
       const allowed = await requestLocationPermission();
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       granted.current = allowed;
       if (!allowed) {
         dispatch(setSnackbar({ message: LOCATION_DENIED, type: SnackbarType.ERROR }));
         return;
       }
       const here = await readCurrentPosition();
-      if (mounted.current && here) setPosition(here);
+      if (mountedRef.current && here) setPosition(here);
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch]);
+  }, [dispatch, mountedRef]);
 
   const readAgain = useCallback(async (): Promise<Coordinate | undefined> => {
     if (!granted.current) return undefined;
     const here = await readCurrentPosition();
-    if (mounted.current && here) setPosition(here);
-    return mounted.current ? here : undefined;
-  }, []);
+    if (mountedRef.current && here) setPosition(here);
+    return mountedRef.current ? here : undefined;
+  }, [mountedRef]);
 
   return { position, readAgain };
 }

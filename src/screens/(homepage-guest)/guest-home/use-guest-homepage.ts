@@ -4,12 +4,11 @@ import type { FailureRecord } from '@/api/request-types';
 import { failureStatus } from '@/api/request-utils';
 import { getData, storeData } from '@/api/storage';
 import type { Homepage } from '@/records/home';
-import { setGuestInfo, setSnackbar } from '@/state/application-slice';
+import { setGuestInfo } from '@/state/application-slice';
 import { homepageSettled, setHomepage, startHomepage } from '@/state/homepage-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectGuest, selectHomepage, selectHomepageIsLoading } from '@/state/selectors';
-import { showError } from '@/state/show-error';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError, showError } from '@/state/show-error';
 import { fetchGuestAccount, fetchHomepage, signInWithPasscode } from '../api';
 import { sortData } from './sort-data';
 
@@ -65,7 +64,7 @@ export function useGuestHomepage() {
         if (page && typeof page === 'object') dispatch(setHomepage(sortData(page as Homepage)));
       } catch (failure) {
         if (refused(failure, held)) return 'refused';
-        dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+        raiseAnError(dispatch);
         outcome = 'failed';
       }
       dispatch(homepageSettled());

@@ -1,10 +1,9 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { LocalDestination, PlaceCategory, PlaceType } from '@/records/place';
-import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectHotel } from '@/state/selectors';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError } from '@/state/show-error';
 import { useDevicePosition } from '@/widgets/maps/use-device-position';
 import { getActiveLocations, getSupportedLocationTypes } from '../api';
 import { initialMapState, mapReducer } from './location-state';
@@ -29,10 +28,7 @@ export function useLocation() {
   const [isFocused, setIsFocused] = useState(false);
   const [{ activeLocation, showMap, region }, change] = useReducer(mapReducer, hotel, initialMapState);
 
-  const failed = useCallback(
-    () => dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR })),
-    [dispatch],
-  );
+  const failed = useCallback(() => raiseAnError(dispatch), [dispatch]);
 
   useEffect(() => {
     let mounted = true;

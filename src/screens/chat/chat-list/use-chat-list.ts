@@ -1,14 +1,12 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
+import { recordsIn } from '@/api/answers';
 import { ROUTES, routes, withParams } from '@/lib/routes';
 import type { Chat } from '@/records/chat';
-import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsStaff } from '@/state/selectors';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError } from '@/state/show-error';
 import { getChatList } from '../api';
-
-const isRecord = (chat: unknown): chat is Chat => !!chat && typeof chat === 'object';
 
 export interface ChatListState {
   data: Chat[];
@@ -26,11 +24,11 @@ export function useChatList(): ChatListState {
     useCallback(() => {
       getChatList(isStaff).then(
         (answer) => {
-          setData(Array.isArray(answer?.data) ? answer.data.filter(isRecord) : []);
+          setData(recordsIn<Chat>(answer?.data));
           setIsLoading(false);
         },
         () => {
-          dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+          raiseAnError(dispatch);
           setIsLoading(false);
         },
       );

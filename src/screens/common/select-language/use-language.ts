@@ -6,6 +6,7 @@ import { isAnonymousType } from '@/lib/guest';
 import { setGuestPreferredLanguage, setSnackbar } from '@/state/application-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectGuest } from '@/state/selectors';
+import { raiseAnError } from '@/state/show-error';
 import { SnackbarType } from '@/state/types';
 import { useSnackbarClearance } from '@/widgets/overlays/use-snackbar-clearance';
 import availableLanguages from './languages';
@@ -36,7 +37,7 @@ export function useLanguage() {
       await putReq(`${base}/${encodeURIComponent(key)}`, null, true);
       setLang(key);
     } catch {
-      dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+      raiseAnError(dispatch);
     }
   };
 

@@ -1,3 +1,4 @@
+import { recordsIn } from '@/api/answers';
 import { ENDPOINTS } from '@/api/endpoints';
 import { deleteReq, getReq, postReq } from '@/api/requests';
 import type { Booking, BookingBody, Reminder } from '@/records/booking';
@@ -7,9 +8,6 @@ import type { HotelPropertyEvent } from '@/records/property';
 
 const recordOf = <T extends object>(answer: unknown): T =>
   answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as T) : ({} as T);
-
-const listOf = <T extends object>(answer: unknown): T[] =>
-  Array.isArray(answer) ? answer.filter((entry): entry is T => !!entry && typeof entry === 'object') : [];
 
 const eventPath = (eventId: number) => `${ENDPOINTS.HOTEL_PROPERTY_EVENT}/${eventId}`;
 
@@ -28,7 +26,7 @@ export async function fetchBookingById(bookingId: number): Promise<Booking> {
 
 /** Staff: every booking of the event on the day. */
 export async function fetchBookedGuests(eventId: number, day: string): Promise<Booking[]> {
-  return listOf<Booking>(await getReq(`${ENDPOINTS.BOOKED_GUESTS}${eventId}?date=${encodeURIComponent(day)}`, true));
+  return recordsIn<Booking>(await getReq(`${ENDPOINTS.BOOKED_GUESTS}${eventId}?date=${encodeURIComponent(day)}`, true));
 }
 
 export async function createBooking(body: BookingBody): Promise<Booking> {
@@ -41,7 +39,7 @@ export async function cancelGuestBooking(bookingId: number): Promise<Booking> {
 
 /** The guest's bookings, as one plain list. */
 export async function fetchMyBookings(): Promise<Booking[]> {
-  return listOf<Booking>(await getReq(ENDPOINTS.GUEST_BOOKINGS));
+  return recordsIn<Booking>(await getReq(ENDPOINTS.GUEST_BOOKINGS));
 }
 
 export async function scheduleReminder(eventId: number, minutes: number): Promise<Reminder> {

@@ -1,3 +1,4 @@
+import { recordsIn } from '@/api/answers';
 import { ENDPOINTS } from '@/api/endpoints';
 import { deleteReq, getReq } from '@/api/requests';
 import type { Reminder } from '@/records/booking';
@@ -5,8 +6,7 @@ import type { Reminder } from '@/records/booking';
 /** The guest's reminders: the server's default page, no paging parameters sent. */
 export async function fetchReminders(): Promise<Reminder[]> {
   const answer = await getReq<unknown>(ENDPOINTS.GUEST_REMINDER, true, true);
-  const list = Array.isArray(answer.data) ? answer.data : [];
-  return list.filter((entry): entry is Reminder => !!entry && typeof entry === 'object');
+  return recordsIn<Reminder>(answer.data);
 }
 
 export function cancelReminder(reminderId: number): Promise<unknown> {

@@ -1,3 +1,4 @@
+import { recordsIn } from '@/api/answers';
 import { ENDPOINTS } from '@/api/endpoints';
 import type { UploadFile } from '@/api/request-types';
 import { setPager } from '@/api/request-utils';
@@ -32,7 +33,7 @@ export function createServiceRequest(body: ServiceRequestBody): Promise<unknown>
 export async function fetchGuestRequests(): Promise<ServiceRequest[]> {
   const url = setPager(ENDPOINTS.GUEST_REQUESTS, 0, REQUESTS_PAGE_SIZE, 'createdDate');
   const answer = await getReq<unknown>(url, true, true);
-  return listOf<unknown>(answer.data).filter((entry): entry is ServiceRequest => !!entry && typeof entry === 'object');
+  return recordsIn<ServiceRequest>(answer.data);
 }
 
 export function cancelServiceRequest(body: CancelRequestBody): Promise<unknown> {

@@ -4,10 +4,9 @@ import { toCoordinate } from '@/lib/coordinates';
 import { routes } from '@/lib/routes';
 import { byTypeOrder } from '@/lib/type-order';
 import type { HotelProperty, HotelPropertyType } from '@/records/property';
-import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectHotel } from '@/state/selectors';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError } from '@/state/show-error';
 import { getHotelMap, getHotelPropertyTypes } from '../api';
 
 export const DEFAULT_TYPE = 'restaurant';
@@ -39,7 +38,7 @@ export function useHotelMap() {
   useEffect(() => {
     let mounted = true;
     const failed = () => {
-      if (mounted) dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+      if (mounted) raiseAnError(dispatch);
     };
     getHotelPropertyTypes().then((types) => {
       if (mounted) setPropertyTypes(byTypeOrder(types));

@@ -7,6 +7,7 @@ import type { HotelProperty } from '@/records/property';
 import { setSnackbar, togglePropertyLike } from '@/state/application-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectGuest, selectHotel, selectIsStaff, selectLikedProperties } from '@/state/selectors';
+import { raiseAnError } from '@/state/show-error';
 import { SnackbarType } from '@/state/types';
 import { useAd } from '@/widgets/ads/use-ad';
 import type { PagerHandle } from '@/widgets/lists/x-pager-types';
@@ -51,7 +52,7 @@ export function useHotelProperty() {
         },
         () => {
           if (shownId.current !== id) return;
-          dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+          raiseAnError(dispatch);
           setIsLoading(false);
         },
       ),
@@ -72,7 +73,7 @@ export function useHotelProperty() {
     if (propertyId === undefined) return;
     dispatch(togglePropertyLike(propertyId));
     // Nothing is rolled back when the server refuses.
-    sendLike(propertyId).catch(() => dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR })));
+    sendLike(propertyId).catch(() => raiseAnError(dispatch));
   };
 
   const cleanRoom = (note: string) => {
@@ -82,7 +83,7 @@ export function useHotelProperty() {
         load(propertyId);
         dispatch(setSnackbar({ message: 'room_cleaned_thank_you', type: SnackbarType.SUCCESS }));
       },
-      () => dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR })),
+      () => raiseAnError(dispatch),
     );
   };
 

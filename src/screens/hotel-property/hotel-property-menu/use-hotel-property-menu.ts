@@ -5,10 +5,9 @@ import { useXImage as mediaUrl } from '@/lib/media';
 import { idParam } from '@/lib/route-params';
 import { ROUTES } from '@/lib/routes';
 import type { CatalogueMenu } from '@/records/order';
-import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCartCount, selectIsStaff } from '@/state/selectors';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError } from '@/state/show-error';
 import { getCatalogueMenu } from '../catalog-api';
 import { documentLink, nextActiveItem, PDF_CATALOG, sectionKey, type SectionKey } from './menu-rules';
 
@@ -30,7 +29,7 @@ export function useHotelPropertyMenu() {
     let live = true;
     getCatalogueMenu(catalogueId)
       .then((sections) => live && setData(sections))
-      .catch(() => live && dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR })))
+      .catch(() => live && raiseAnError(dispatch))
       .finally(() => live && setIsLoading(false));
     return () => {
       live = false;

@@ -1,17 +1,15 @@
 import { useEffect, useState } from 'react';
+import { recordsIn } from '@/api/answers';
 import type { NotificationItem } from '@/records/notification';
-import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsStaff } from '@/state/selectors';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError } from '@/state/show-error';
 import { getNotifications, markAllRead, notificationBase } from '../api';
 
 export interface NotificationsState {
   data: NotificationItem[];
   isLoading: boolean;
 }
-
-const isRecord = (item: unknown): item is NotificationItem => !!item && typeof item === 'object';
 
 export function useNotifications(): NotificationsState {
   const dispatch = useAppDispatch();
@@ -23,12 +21,12 @@ export function useNotifications(): NotificationsState {
     const base = notificationBase(isStaff);
     getNotifications(base).then(
       (answer) => {
-        setData(Array.isArray(answer?.data) ? answer.data.filter(isRecord) : []);
+        setData(recordsIn<NotificationItem>(answer?.data));
         setIsLoading(false);
       },
       () => {
         setIsLoading(false);
-        dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+        raiseAnError(dispatch);
       },
     );
     markAllRead(base).catch(() => undefined);

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError } from '@/state/show-error';
 import { readAlert } from '../../api';
 
 /** Tells the server that the guest has dismissed an alert. */
@@ -12,7 +11,7 @@ export function useAlert() {
       try {
         await readAlert(id);
       } catch {
-        dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+        raiseAnError(dispatch);
       }
     },
     [dispatch],

@@ -7,13 +7,8 @@ import type { HotelPropertyEvent } from '@/records/property';
 export const KIDS_CLUB_TYPE = 'kids_club';
 export const MAX_PEOPLE = 8;
 
-export interface BookingFormValues {
-  numberOfAdult: number;
-  numberOfChildren: number;
-  additionalNotes: string | null;
-  /** Set only from a loaded own booking: its `eventDate`. */
-  date?: string;
-}
+/** The form's part of the request; `date` is set only from a loaded own booking: its `eventDate`. */
+export type BookingFormValues = Pick<BookingBody, 'numberOfAdult' | 'numberOfChildren' | 'additionalNotes' | 'date'>;
 
 export const INITIAL_BOOKING_VALUES: BookingFormValues = Object.freeze({
   numberOfAdult: 0,

@@ -1,9 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import type { Coupon, CouponType } from '@/records/coupon';
-import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError } from '@/state/show-error';
 import { getCoupons } from '../api';
 import { couponKindOf, couponTarget } from './coupon-card-view';
 
@@ -30,7 +29,7 @@ export function useCoupon() {
         setIsLoading(false);
       },
       () => {
-        dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+        raiseAnError(dispatch);
         setIsLoading(false);
       },
     );

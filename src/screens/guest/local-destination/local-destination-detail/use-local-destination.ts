@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { FailureRecord } from '@/api/request-types';
 import { useX18 } from '@/lib/content-text';
 import { idParam } from '@/lib/route-params';
@@ -9,8 +9,9 @@ import type { Campaign } from '@/records/property';
 import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectGuest } from '@/state/selectors';
-import { showError } from '@/state/show-error';
+import { raiseAnError, showError } from '@/state/show-error';
 import { SnackbarType } from '@/state/types';
+import { useMountedRef } from '@/state/use-mounted';
 import { createPlaceCoupon, getDestinationDetail } from '../api';
 
 const asRecord = <T extends object>(value: unknown): T =>
@@ -23,27 +24,20 @@ export function useLocalDestination() {
   const guest = useAppSelector(selectGuest);
   const id = idParam(useLocalSearchParams().id);
   const [data, setData] = useState<LocalDestination>({});
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   // Nothing is requested for an id that is not a positive whole number.
   useEffect(() => {
     if (id === undefined) return;
     getDestinationDetail(id).then(
       (place) => {
-        if (mounted.current) setData(place);
+        if (mountedRef.current) setData(place);
       },
       () => {
-        if (mounted.current) dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+        if (mountedRef.current) raiseAnError(dispatch);
       },
     );
-  }, [id, dispatch]);
+  }, [id, dispatch, mountedRef]);
 
   const title = useX18(data.placeTitle);
   useEffect(() => {
@@ -64,9 +58,9 @@ export function useLocalDestination() {
         return;
       }
       dispatch(setSnackbar({ message: 'coupon_created', type: SnackbarType.SUCCESS }));
-      if (mounted.current) router.push(ROUTES.GUEST_COUPON);
+      if (mountedRef.current) router.push(ROUTES.GUEST_COUPON);
     },
-    [id, dispatch, router],
+    [id, dispatch, mountedRef, router],
   );
 
   return { isOpen, placeData, data, createCoupon, guest };

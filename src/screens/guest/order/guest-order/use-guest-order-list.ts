@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { Order } from '@/records/order';
-import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectHotel } from '@/state/selectors';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError } from '@/state/show-error';
 import { getOrders } from '../api';
 
 export function useGuestOrderList() {
@@ -17,7 +16,7 @@ export function useGuestOrderList() {
     let live = true;
     getOrders()
       .then((orders) => live && setData(orders))
-      .catch(() => live && dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR })))
+      .catch(() => live && raiseAnError(dispatch))
       .finally(() => live && setIsLoading(false));
     return () => {
       live = false;

@@ -2,9 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { idParam } from '@/lib/route-params';
 import type { Order } from '@/records/order';
-import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError } from '@/state/show-error';
 import { getOrder } from '../api';
 import { orderLines } from '../order-types';
 
@@ -19,7 +18,7 @@ export function useOrderDetail() {
     let live = true;
     getOrder(orderId)
       .then((order) => live && setData(order))
-      .catch(() => live && dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR })));
+      .catch(() => live && raiseAnError(dispatch));
     return () => {
       live = false;
     };

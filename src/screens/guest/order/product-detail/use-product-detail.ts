@@ -7,11 +7,10 @@ import { useX18 } from '@/lib/content-text';
 import { isAnonymousType } from '@/lib/guest';
 import { idParam, textParam } from '@/lib/route-params';
 import type { CartItem, Product } from '@/records/order';
-import { setSnackbar } from '@/state/application-slice';
 import { addProduct } from '@/state/cart-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCart, selectGuest, selectHotel } from '@/state/selectors';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError } from '@/state/show-error';
 import { getProduct } from '../api';
 import { buildCartItem, counterMaximum, firstImage, type ProductForm } from './cart-line';
 
@@ -68,7 +67,7 @@ export function useProductDetail() {
           false,
         );
       })
-      .catch(() => live && dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR })));
+      .catch(() => live && raiseAnError(dispatch));
     return () => {
       live = false;
     };

@@ -8,6 +8,7 @@ import { setSnackbar } from '@/state/application-slice';
 import { clearCart } from '@/state/cart-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCart, selectCurrency, selectGuest } from '@/state/selectors';
+import { raiseAnError } from '@/state/show-error';
 import { SnackbarType } from '@/state/types';
 import { createOrder } from '../api';
 import { linesTotal, orderLines, PAYMENT_TYPE } from '../order-types';
@@ -45,14 +46,14 @@ export function useCreateOrder() {
       // An empty order is never sent.
       if (values.orderedProductList.xOrderedProducts.length === 0) return;
       if (propertyId === undefined) {
-        dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+        raiseAnError(dispatch);
         return;
       }
       try {
         await createOrder({ ...values, hotelProperty: { id: propertyId } });
       } catch {
         // The cart, the notes and the payment choice stay as they are for another try.
-        dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+        raiseAnError(dispatch);
         return;
       }
       leaveCheckout();

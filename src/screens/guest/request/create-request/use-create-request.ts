@@ -8,6 +8,7 @@ import type { HotelProperty, HotelPropertyType } from '@/records/property';
 import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
 import { SnackbarType, type SnackbarTypeValue } from '@/state/types';
+import { useMountedRef } from '@/state/use-mounted';
 import { REQUEST_LOCATION, REQUEST_PRIORITY } from '@/theme/request-options';
 import type { SelectItem } from '@/widgets/forms';
 import { createServiceRequest, fetchPropertiesOfType, fetchPropertyTypes, uploadRequestMedia } from '../api';
@@ -36,7 +37,7 @@ export function useCreateRequest() {
   const [hotelPropertyTypes, setHotelPropertyTypes] = useState<HotelPropertyType[]>([]);
   const [hotelProperties, setHotelProperties] = useState<HotelProperty[]>([]);
   const propertiesLoad = useRef(0);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
   const raise = useCallback(
     (message: string, type: SnackbarTypeValue) => dispatch(setSnackbar({ message, type })),
@@ -67,25 +68,21 @@ export function useCreateRequest() {
   const currentType = form.values.propertyType;
 
   useEffect(() => {
-    mounted.current = true;
     fetchPropertyTypes().then(
-      (types) => mounted.current && setHotelPropertyTypes(types),
-      () => mounted.current && raise('an_error_occurred', SnackbarType.ERROR),
+      (types) => mountedRef.current && setHotelPropertyTypes(types),
+      () => mountedRef.current && raise('an_error_occurred', SnackbarType.ERROR),
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, [raise]);
+  }, [mountedRef, raise]);
 
   const loadProperties = useCallback(
     (key: string) => {
       const load = ++propertiesLoad.current;
       fetchPropertiesOfType(key).then(
-        (properties) => mounted.current && load === propertiesLoad.current && setHotelProperties(properties),
-        () => mounted.current && raise('an_error_occurred', SnackbarType.ERROR),
+        (properties) => mountedRef.current && load === propertiesLoad.current && setHotelProperties(properties),
+        () => mountedRef.current && raise('an_error_occurred', SnackbarType.ERROR),
       );
     },
-    [raise],
+    [mountedRef, raise],
   );
 
   // Fields that depend on another are cleared when it changes, so a body never carries a stale choice.
@@ -117,11 +114,11 @@ export function useCreateRequest() {
         type: asset.mimeType,
         sourceURL: asset.uri,
       });
-      if (mounted.current) setFormValue('images', { links });
+      if (mountedRef.current) setFormValue('images', { links });
     } catch {
-      if (mounted.current) raise('an_error_occurred', SnackbarType.ERROR);
+      if (mountedRef.current) raise('an_error_occurred', SnackbarType.ERROR);
     }
-  }, [setFormValue, raise]);
+  }, [mountedRef, setFormValue, raise]);
 
   const hotelPropertyTypesItems = useMemo<SelectItem[]>(
     () =>

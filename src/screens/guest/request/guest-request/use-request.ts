@@ -1,9 +1,9 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ServiceRequest } from '@/records/request';
-import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError } from '@/state/show-error';
+import { useMountedRef } from '@/state/use-mounted';
 import { REQUEST_STATUS } from '@/theme/request-options';
 import { cancelServiceRequest, fetchGuestRequests } from '../api';
 
@@ -17,30 +17,20 @@ export function useRequest() {
   const [data, setData] = useState<ServiceRequest[]>([]);
   const [visible, setVisible] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const failed = useCallback(
-    () => dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR })),
-    [dispatch],
-  );
+  const failed = useCallback(() => raiseAnError(dispatch), [dispatch]);
 
   const getGuestRequests = useCallback(async () => {
     try {
       const requests = await fetchGuestRequests();
-      if (mounted.current) setData(requests);
+      if (mountedRef.current) setData(requests);
     } catch {
-      if (mounted.current) failed();
+      if (mountedRef.current) failed();
     } finally {
-      if (mounted.current) setIsLoading(false);
+      if (mountedRef.current) setIsLoading(false);
     }
-  }, [failed]);
+  }, [failed, mountedRef]);
 
   useFocusEffect(
     useCallback(() => {
@@ -58,11 +48,11 @@ export function useRequest() {
         failed();
         return;
       }
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       setVisible(0);
       await getGuestRequests();
     },
-    [visible, failed, getGuestRequests],
+    [visible, failed, getGuestRequests, mountedRef],
   );
 
   return { data, visible, setVisible, onCancelRequest, isLoading };

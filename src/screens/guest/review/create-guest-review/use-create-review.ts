@@ -8,6 +8,7 @@ import type { HotelProperty } from '@/records/property';
 import type { ReviewBody } from '@/records/review';
 import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
+import { raiseAnError } from '@/state/show-error';
 import { SnackbarType } from '@/state/types';
 import { getHotelProperty, sendReview } from '../api';
 
@@ -31,7 +32,7 @@ export function useCreateReview() {
     if (propertyId === undefined) return;
     getHotelProperty(propertyId).then(
       (property) => setData(property && typeof property === 'object' ? property : null),
-      () => dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR })),
+      () => raiseAnError(dispatch),
     );
   };
 
@@ -45,7 +46,7 @@ export function useCreateReview() {
     if (sending.current) return;
     // Without a property id there is nowhere to send the review.
     if (propertyId === undefined || values.rate === null) {
-      dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+      raiseAnError(dispatch);
       return;
     }
     sending.current = true;
@@ -56,7 +57,7 @@ export function useCreateReview() {
       else router.replace(ROUTES.GUEST_HOME);
       dispatch(setSnackbar({ message: 'success_rate', type: SnackbarType.SUCCESS }));
     } catch {
-      dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+      raiseAnError(dispatch);
     } finally {
       sending.current = false;
       setIsLoading(false);

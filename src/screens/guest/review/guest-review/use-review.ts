@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Review } from '@/records/review';
-import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError } from '@/state/show-error';
 import { getGuestReviews } from '../api';
 
 export function useReview() {
@@ -19,7 +18,7 @@ export function useReview() {
       },
       () => {
         setIsLoading(false);
-        dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+        raiseAnError(dispatch);
       },
     );
   }, [dispatch]);

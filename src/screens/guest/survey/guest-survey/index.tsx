@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t, useLocale } from '@/i18n';
@@ -16,8 +15,9 @@ export default function GuestSurvey() {
   useLocale();
   const insets = useSafeAreaInsets();
   const {
-    surveyValidation,
-    setFreeTextAnswer,
+    rating,
+    onRate,
+    onFreeText,
     selectedAnswer,
     onAnswer,
     freeTextAnswer,
@@ -27,21 +27,9 @@ export default function GuestSurvey() {
     onNext,
     message,
     surveyNextButtonVisible,
-    setQuestionId,
   } = useGuestSurvey();
   const pageWidth = WINDOW_SIZE.width - 20;
-  const rating = surveyValidation.values.rating;
-  const { setFieldValue } = surveyValidation;
   const note = useX18(message);
-
-  const onFreeText = useCallback(
-    (text: string, questionId: number | undefined) => {
-      setFreeTextAnswer(text);
-      setQuestionId(questionId ?? null);
-    },
-    [setFreeTextAnswer, setQuestionId],
-  );
-  const onRate = useCallback((stars: number) => setFieldValue('rating', stars), [setFieldValue]);
 
   const renderPage = ({ item, index }: { item: Page; index: number }) => (
     <SurveyPage

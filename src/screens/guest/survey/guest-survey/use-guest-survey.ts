@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { array, object } from 'yup';
 import type { ContentText } from '@/lib/content-types';
@@ -9,6 +9,7 @@ import { ROUTES } from '@/lib/routes';
 import type { SurveyAnswer, SurveySubmission } from '@/records/survey';
 import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
+import { raiseAnError } from '@/state/show-error';
 import { SnackbarType } from '@/state/types';
 import { getSurvey, sendSurvey } from '../api';
 import { buildSurveyPages, SURVEY_QUESTION_TYPE, type SurveyPage } from './survey-pages';
@@ -44,7 +45,7 @@ export function useGuestSurvey() {
       else router.replace(ROUTES.GUEST_HOME);
       dispatch(setSnackbar({ message: 'survey_completed', type: SnackbarType.SUCCESS }));
     } catch {
-      dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+      raiseAnError(dispatch);
       setSendFailed(true);
       setSurveyNextButtonVisible(true);
     } finally {
@@ -68,7 +69,7 @@ export function useGuestSurvey() {
         setRatingAdded(added);
         setMessage(survey?.comment ?? null);
       },
-      () => dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR })),
+      () => raiseAnError(dispatch),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -79,6 +80,14 @@ export function useGuestSurvey() {
     setQuestionId(id ?? null);
     if (questionType === SURVEY_QUESTION_TYPE.SINGLE_SELECT) setSelectedAnswer([optionNumber]);
   };
+
+  const onFreeText = useCallback((text: string, id: number | undefined) => {
+    setFreeTextAnswer(text);
+    setQuestionId(id ?? null);
+  }, []);
+
+  const { setFieldValue } = surveyValidation;
+  const onRate = useCallback((stars: number) => setFieldValue('rating', stars), [setFieldValue]);
 
   const onNext = () => {
     const values = surveyValidation.values;
@@ -110,8 +119,9 @@ export function useGuestSurvey() {
   };
 
   return {
-    surveyValidation,
-    setFreeTextAnswer,
+    rating: surveyValidation.values.rating,
+    onRate,
+    onFreeText,
     selectedAnswer,
     onAnswer,
     freeTextAnswer,
@@ -121,6 +131,5 @@ export function useGuestSurvey() {
     onNext,
     message,
     surveyNextButtonVisible,
-    setQuestionId,
   };
 }

@@ -2,9 +2,8 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { routes } from '@/lib/routes';
 import type { Catalogue } from '@/records/property';
-import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError } from '@/state/show-error';
 import { getHotelPropertyCatalog } from '../../api';
 
 const catalogues = (answer: unknown): Catalogue[] =>
@@ -20,7 +19,7 @@ export function useHotelPropertyCatalog(propertyId: number | undefined, tab: num
     if (tab !== tabKey || propertyId === undefined) return;
     getHotelPropertyCatalog(propertyId).then(
       (answer) => setData(catalogues(answer)),
-      () => dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR })),
+      () => raiseAnError(dispatch),
     );
   }, [tab, tabKey, propertyId, dispatch]);
 
