@@ -24,7 +24,10 @@ test('the app opens on the home with its header, rows, stories and carousel, in 
   await openHome(page);
   await expect(page.getByText('Fire alarm test today')).toBeVisible();
   await expect(page.getByTestId('story-51')).toBeVisible();
-  await expect(page.getByText('Welcome to Lunegard Riviera').first()).toBeVisible();
+  const caption = page.getByText('Welcome to Lunegard Riviera').first();
+  await expect(caption).toBeVisible();
+  // The caption starts inside the screen, past the strip's padding.
+  expect((await caption.boundingBox())!.x).toBeGreaterThan(0);
   await expect(page.getByTestId('ask-ai-bar')).toBeVisible();
   await expect(page.getByText('Hotel services')).toBeVisible();
   await expect(page.getByTestId('property-card-4')).toBeVisible();

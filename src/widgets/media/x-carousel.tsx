@@ -68,6 +68,8 @@ export function XCarousel({ data, height = 300, _width = 300, showText = false }
   if (!Array.isArray(data) || data.length === 0) return null;
 
   const boxHeight = moderateScale(height);
+  // Scaling up the window's width would push the slides past both edges of the screen.
+  const carouselWidth = Math.min(moderateScale(WINDOW_SIZE.width), WINDOW_SIZE.width);
   const dot = {
     width: moderateScale(DOT_SIZE),
     height: moderateScale(DOT_SIZE),
@@ -81,7 +83,7 @@ export function XCarousel({ data, height = 300, _width = 300, showText = false }
         data={data}
         progress={progress}
         snapMode="page"
-        style={{ width: moderateScale(WINDOW_SIZE.width), height: boxHeight }}
+        style={{ width: carouselWidth, height: boxHeight }}
         renderItem={({ item, index }) => (
           <Slide item={item} index={index} width={_width} height={height} showText={showText} />
         )}
