@@ -3,6 +3,9 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { ROUTES } from '@/lib/routes';
 import COLORS from '@/theme/colors';
+import { prefetchHome } from './prefetch-home';
+
+prefetchHome();
 
 /** A blank page that hands over to the guest home once navigation is ready. */
 export default function App() {

@@ -15,11 +15,14 @@ import { XIndicator } from '@/widgets/overlays/x-indicator';
 import { XToast } from '@/widgets/overlays/x-toast';
 import { persistor, store } from './app-store';
 import { FONT_MAP } from './fonts';
+import { prefetchStartPage } from './prefetch-home';
 import { ROOT_SCREEN_OPTIONS, stackScreens } from './stack-screens';
 
 export { ErrorBoundary } from 'expo-router';
 
 export const SPLASH_HOLD_MS = 1000;
+
+prefetchStartPage();
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const applyHeldLanguage = () => changeLanguage(getAvailableLanguageCode(store.getState().application));

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { t } from '@/i18n';
 import COLORS from '@/theme/colors';
 import { XPressable } from '../layout/x-pressable';

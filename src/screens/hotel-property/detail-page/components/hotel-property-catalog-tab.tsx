@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';

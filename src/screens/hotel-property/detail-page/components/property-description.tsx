@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 import { t } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
 import type { ContentText } from '@/lib/content-types';
 import { isWebLink } from '@/lib/safe-link';
 import COLORS from '@/theme/colors';
+import { XHtml } from '@/widgets/html/x-html';
 import { moderateScale } from '@/widgets/layout/scale';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
 import { XPressable } from '@/widgets/layout/x-pressable';
@@ -55,7 +56,7 @@ export function PropertyDescription({ description, isInsight }: PropertyDescript
         </XText>
       )}
       <View style={collapsed ? styles.collapsed : undefined}>
-        <RenderHtml
+        <XHtml
           contentWidth={width}
           source={{ html }}
           tagsStyles={TAGS_STYLES}

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Linking, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { useX18 } from '@/lib/content-text';

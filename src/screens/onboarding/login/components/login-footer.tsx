@@ -1,4 +1,5 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import COLORS from '@/theme/colors';
 import { XPressable } from '@/widgets/layout/x-pressable';
 import { XRow } from '@/widgets/layout/x-row';

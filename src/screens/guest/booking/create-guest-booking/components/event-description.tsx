@@ -1,10 +1,11 @@
 import { Linking, StyleSheet, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 import { t } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
 import type { ContentText } from '@/lib/content-types';
 import { isWebLink } from '@/lib/safe-link';
 import COLORS from '@/theme/colors';
+import { XHtml } from '@/widgets/html/x-html';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
 import { XPressable } from '@/widgets/layout/x-pressable';
 import { XText } from '@/widgets/text/x-text';
@@ -50,7 +51,7 @@ export function EventDescription({ description, extended, onToggle }: EventDescr
         {t('description')}
       </XText>
       {html ? (
-        <RenderHtml
+        <XHtml
           contentWidth={WINDOW_SIZE.width - 30}
           source={{ html }}
           tagsStyles={TAGS_STYLES}

@@ -1,4 +1,5 @@
-import { EvilIcons, MaterialIcons } from '@expo/vector-icons';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Linking, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
