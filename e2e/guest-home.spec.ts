@@ -154,3 +154,18 @@ test.describe('failures', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test("the home's scripts carry only the app's icon glyphs, not the icon fonts' full tables", async ({ page }) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.text().catch(() => ''));
+  });
+  await openHome(page);
+  await expect(page.getByTestId('home-fab')).toBeVisible();
+  const bodies = await Promise.all(scripts);
+  expect(bodies.length).toBeGreaterThan(0);
+  // Icons the app never draws, one from each family's table.
+  for (const unused of ['"abjad-arabic"', '"access-point-network"', '"10mp"', '"accessibility-outline"']) {
+    expect(bodies.filter((body) => body.includes(unused))).toHaveLength(0);
+  }
+});

@@ -2,6 +2,13 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock';
 import 'react-native-gesture-handler/jestSetup';
 
+// An icon missing from the app's glyph maps draws nothing: fail the test that draws it.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('is not a valid icon name')) throw new Error(args[0]);
+  warn(...args);
+};
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () => mockNetInfo);
 

@@ -1,13 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   Poppins_400Regular,
   Poppins_500Medium,
   Poppins_600SemiBold,
   Poppins_700Bold,
 } from '@expo-google-fonts/poppins';
+import { AntDesign, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/widgets/icons';
 
 /** The icon sets of the tab bar and the headers first, then the four text faces under their family names. */
 export const FONT_MAP = {

@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentProps } from 'react';
+import { AntDesign } from '@/widgets/icons';
 import { XPressable } from '@/widgets/layout/x-pressable';
 
 interface HeaderButtonProps {

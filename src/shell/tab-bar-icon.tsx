@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ColorValue } from 'react-native';
+import type { ComponentType } from 'react';
+import type { ColorValue, TextStyle } from 'react-native';
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/widgets/icons';
 
-type TabBarIconProps = { type?: number; name: string; color?: ColorValue; [prop: string]: unknown };
+type TabBarIconProps = { type?: number; name: string; color?: ColorValue };
+type AnyIcon = ComponentType<{ name: string; size: number; color?: ColorValue; style: TextStyle }>;
 
 /** Type 2: Material Community Icons, type 3: Material Icons, any other: Ionicons. */
-export function TabBarIcon(props: TabBarIconProps) {
-  const Icon = props.type === 2 ? MaterialCommunityIcons : props.type === 3 ? MaterialIcons : Ionicons;
-  return <Icon size={24} style={{ marginBottom: -3 }} {...(props as { name: never })} />;
+export function TabBarIcon({ type, name, color }: TabBarIconProps) {
+  const Icon = (type === 2 ? MaterialCommunityIcons : type === 3 ? MaterialIcons : Ionicons) as unknown as AnyIcon;
+  return <Icon size={24} style={{ marginBottom: -3 }} name={name} color={color} />;
 }

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { t } from '@/i18n';
 import COLORS from '@/theme/colors';
+import { MaterialIcons } from '@/widgets/icons';
 import { XPressable } from '../layout/x-pressable';
 
 export function ReportButton({ onPress }: { onPress: () => void }) {

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { useX18 } from '@/lib/content-text';
 import type { ContentText } from '@/lib/content-types';
 import COLORS from '@/theme/colors';
+import { MaterialCommunityIcons } from '@/widgets/icons';
 import { moderateScale } from '../layout/scale';
 import { WINDOW_SIZE } from '../layout/window-size';
 import { XText } from '../text/x-text';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import COLORS from '@/theme/colors';
+import { MaterialCommunityIcons } from '@/widgets/icons';
 import { XText } from '../text/x-text';
 import { FieldError } from './field-error';
 import { fieldError, fieldValue, type FormValidation } from './form-field';

@@ -1,6 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 import { t, useLocale } from '@/i18n';
@@ -13,6 +10,7 @@ import { isAndroid } from '@/lib/platform';
 import { walkingLabel, walkingMinutes } from '@/lib/walking-time';
 import type { LocalDestination } from '@/records/place';
 import COLORS from '@/theme/colors';
+import { Entypo, FontAwesome, MaterialCommunityIcons } from '@/widgets/icons';
 import { moderateScale } from '../layout/scale';
 import { XPressable } from '../layout/x-pressable';
 import { XText } from '../text/x-text';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t, useLocale } from '@/i18n';
 import { isIos, isWeb } from '@/lib/platform';
 import COLORS from '@/theme/colors';
 import { Loading } from '@/widgets/feedback/loading';
+import { MaterialIcons } from '@/widgets/icons';
 import { moderateScale } from '@/widgets/layout/scale';
 import { XHr } from '@/widgets/layout/x-hr';
 import { XPressable } from '@/widgets/layout/x-pressable';

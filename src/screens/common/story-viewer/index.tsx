@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { routePicture } from '@/lib/route-picture';
 import { ROUTES } from '@/lib/routes';
 import COLORS from '@/theme/colors';
 import { XButton } from '@/widgets/forms/x-button';
+import { AntDesign } from '@/widgets/icons';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
 import { XPressable } from '@/widgets/layout/x-pressable';
 import { XText } from '@/widgets/text/x-text';

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Stack, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { t, useLocale } from '@/i18n';
@@ -7,6 +5,7 @@ import { ROUTES } from '@/lib/routes';
 import COLORS from '@/theme/colors';
 import { AreYourSure } from '@/widgets/feedback/are-your-sure';
 import { Loading } from '@/widgets/feedback/loading';
+import { Ionicons, MaterialCommunityIcons } from '@/widgets/icons';
 import { XPressable } from '@/widgets/layout/x-pressable';
 import { XSegmentedButton } from '@/widgets/lists/x-segmented-button';
 import { PropertyDetailPager } from './components/property-detail-pager';

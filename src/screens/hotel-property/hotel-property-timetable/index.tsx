@@ -1,4 +1,3 @@
-import { AntDesign } from '@expo/vector-icons';
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { t, useLocale } from '@/i18n';
 import { showTime } from '@/lib/dates';
 import type { TimeSlotGroup, TimeSlotGroupSpan } from '@/records/property';
 import COLORS from '@/theme/colors';
+import { AntDesign } from '@/widgets/icons';
 import { XPressable } from '@/widgets/layout/x-pressable';
 import { FONT_FACES, XText } from '@/widgets/text/x-text';
 import { useHotelPropertyTimetable } from './use-hotel-property-timetable';

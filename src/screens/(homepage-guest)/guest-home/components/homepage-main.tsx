@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { t, useLocale } from '@/i18n';
@@ -6,6 +5,7 @@ import { ROUTES } from '@/lib/routes';
 import type { GuestAccount } from '@/records/guest';
 import type { Homepage } from '@/records/home';
 import COLORS from '@/theme/colors';
+import { AntDesign } from '@/widgets/icons';
 import { moderateScale } from '@/widgets/layout/scale';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
 import { XHr } from '@/widgets/layout/x-hr';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { routes } from '@/lib/routes';
 import type { LocalDestination } from '@/records/place';
 import type { HotelProperty } from '@/records/property';
 import COLORS from '@/theme/colors';
+import { MaterialIcons } from '@/widgets/icons';
 import { moderateScale } from '@/widgets/layout/scale';
 import { XCard } from '@/widgets/layout/x-card';
 import { XPressable } from '@/widgets/layout/x-pressable';

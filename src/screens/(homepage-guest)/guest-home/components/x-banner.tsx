@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Banner } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { useX18 } from '@/lib/content-text';
 import { useXImage } from '@/lib/media';
 import type { GuestAlert } from '@/records/guest';
 import COLORS from '@/theme/colors';
+import { Ionicons } from '@/widgets/icons';
 import { moderateScale } from '@/widgets/layout/scale';
 import { XPressable } from '@/widgets/layout/x-pressable';
 import { XImage } from '@/widgets/media/x-image';

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { t, useLocale } from '@/i18n';
 import { formatAmount } from '@/lib/amounts';
 import COLORS from '@/theme/colors';
 import { XButton, XInput, XRadio } from '@/widgets/forms';
+import { MaterialCommunityIcons } from '@/widgets/icons';
 import { XHr } from '@/widgets/layout/x-hr';
 import { XText } from '@/widgets/text/x-text';
 import { OrderLineItems } from '../components/order-line-items';

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { getFormattedTime } from '@/lib/dates';
 import { useAppSelector } from '@/state/hooks';
 import { selectGuest } from '@/state/selectors';
 import COLORS from '@/theme/colors';
+import { MaterialCommunityIcons } from '@/widgets/icons';
 import { YRow } from '@/widgets/layout/x-row';
 import { XText } from '@/widgets/text/x-text';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { routes } from '@/lib/routes';
 import type { AdditionalInfo, HotelProperty } from '@/records/property';
 import COLORS, { hexToRGBA } from '@/theme/colors';
 import { XWarningBox } from '@/widgets/feedback/x-warning-box';
+import { MaterialCommunityIcons } from '@/widgets/icons';
 import { moderateScale } from '@/widgets/layout/scale';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
 import { XHr } from '@/widgets/layout/x-hr';

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
@@ -7,6 +6,7 @@ import { useXImage } from '@/lib/media';
 import type { Catalogue } from '@/records/property';
 import COLORS from '@/theme/colors';
 import { XNotFound } from '@/widgets/feedback/x-not-found';
+import { Entypo } from '@/widgets/icons';
 import { XPressable } from '@/widgets/layout/x-pressable';
 import { XImage } from '@/widgets/media/x-image';
 import { XText } from '@/widgets/text/x-text';

@@ -1,4 +1,3 @@
-import { Entypo } from '@expo/vector-icons';
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
@@ -8,6 +7,7 @@ import type { HotelFaq } from '@/records/property';
 import COLORS from '@/theme/colors';
 import { Loading } from '@/widgets/feedback/loading';
 import { XNotFound } from '@/widgets/feedback/x-not-found';
+import { Entypo } from '@/widgets/icons';
 import { moderateScale } from '@/widgets/layout/scale';
 import { XPressable } from '@/widgets/layout/x-pressable';
 import { XImage } from '@/widgets/media/x-image';

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { t } from '@/i18n';
@@ -6,6 +5,7 @@ import { useX18 } from '@/lib/content-text';
 import { showTime } from '@/lib/dates';
 import type { TimeSlot, TimeSlotSpan } from '@/records/property';
 import COLORS from '@/theme/colors';
+import { AntDesign } from '@/widgets/icons';
 import { XPressable } from '@/widgets/layout/x-pressable';
 import { XText } from '@/widgets/text/x-text';
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Linking, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
@@ -8,6 +7,7 @@ import { useXImage, useXVideo } from '@/lib/media';
 import { isWebLink } from '@/lib/safe-link';
 import type { AdditionalInfo, AdditionalInfoFeature } from '@/records/property';
 import COLORS from '@/theme/colors';
+import { Feather } from '@/widgets/icons';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
 import { XPressable } from '@/widgets/layout/x-pressable';
 import { XImage } from '@/widgets/media/x-image';

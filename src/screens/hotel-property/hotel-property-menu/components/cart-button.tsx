@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 import { t } from '@/i18n';
 import COLORS from '@/theme/colors';
+import { MaterialCommunityIcons } from '@/widgets/icons';
 import { XPressable } from '@/widgets/layout/x-pressable';
 
 /** The header's cart: an icon with the number of cart lines at its upper right corner. */

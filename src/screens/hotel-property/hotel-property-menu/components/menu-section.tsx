@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useX18 } from '@/lib/content-text';
 import type { CatalogueMenu, ProductCategory } from '@/records/order';
 import COLORS from '@/theme/colors';
+import { MaterialCommunityIcons } from '@/widgets/icons';
 import { XPressable } from '@/widgets/layout/x-pressable';
 import { XText } from '@/widgets/text/x-text';
 import { HotelPropertyCategory } from './hotel-property-category';

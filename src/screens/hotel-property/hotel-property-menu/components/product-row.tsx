@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
@@ -7,6 +6,7 @@ import { useX18 } from '@/lib/content-text';
 import { useXImage } from '@/lib/media';
 import type { Product } from '@/records/order';
 import COLORS from '@/theme/colors';
+import { MaterialCommunityIcons } from '@/widgets/icons';
 import { XPressable } from '@/widgets/layout/x-pressable';
 import { XImage } from '@/widgets/media/x-image';
 import { XText } from '@/widgets/text/x-text';

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { t } from '@/i18n';
 import COLORS from '@/theme/colors';
 import { XButton } from '@/widgets/forms/x-button';
+import { AntDesign } from '@/widgets/icons';
 import { XPressable } from '@/widgets/layout/x-pressable';
 import { XRow } from '@/widgets/layout/x-row';
 import { XText } from '@/widgets/text/x-text';

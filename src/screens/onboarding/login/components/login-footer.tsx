@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import COLORS from '@/theme/colors';
+import { Ionicons, MaterialIcons } from '@/widgets/icons';
 import { XPressable } from '@/widgets/layout/x-pressable';
 import { XRow } from '@/widgets/layout/x-row';
 import { XText } from '@/widgets/text/x-text';

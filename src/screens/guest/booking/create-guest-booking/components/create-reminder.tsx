@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { t } from '@/i18n';
 import COLORS from '@/theme/colors';
 import { XButton, XSelect } from '@/widgets/forms';
+import { MaterialCommunityIcons } from '@/widgets/icons';
 import { XPressable } from '@/widgets/layout/x-pressable';
 import { XRow } from '@/widgets/layout/x-row';
 import { XText } from '@/widgets/text/x-text';

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
 import { getFormattedTime, showTime } from '@/lib/dates';
 import type { HotelPropertyEvent } from '@/records/property';
 import COLORS from '@/theme/colors';
+import { MaterialCommunityIcons } from '@/widgets/icons';
 import { XRow } from '@/widgets/layout/x-row';
 import { XText } from '@/widgets/text/x-text';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useX18 } from '@/lib/content-text';
@@ -8,6 +7,7 @@ import type { Booking } from '@/records/booking';
 import COLORS, { getColorByBookingStatus } from '@/theme/colors';
 import { XStaffNote } from '@/widgets/feedback/x-staff-note';
 import { XStatusBadge } from '@/widgets/feedback/x-status-badge';
+import { MaterialCommunityIcons } from '@/widgets/icons';
 import { XCard } from '@/widgets/layout/x-card';
 import { XRow } from '@/widgets/layout/x-row';
 import { XImage } from '@/widgets/media/x-image';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
@@ -7,6 +6,7 @@ import { showDayMonthYear } from '@/lib/dates';
 import { useXImage } from '@/lib/media';
 import type { Coupon, CouponType } from '@/records/coupon';
 import COLORS from '@/theme/colors';
+import { Ionicons } from '@/widgets/icons';
 import { XCard } from '@/widgets/layout/x-card';
 import { XPressable } from '@/widgets/layout/x-pressable';
 import { XRow } from '@/widgets/layout/x-row';

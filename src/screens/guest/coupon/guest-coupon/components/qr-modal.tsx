@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 import { t } from '@/i18n';
 import COLORS from '@/theme/colors';
+import { Ionicons } from '@/widgets/icons';
 import { XPressable } from '@/widgets/layout/x-pressable';
 import { XText } from '@/widgets/text/x-text';
 import { couponQrValue } from '../../api';

@@ -1,5 +1,3 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Linking, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
@@ -8,6 +6,7 @@ import { isWebLink } from '@/lib/safe-link';
 import type { LocalDestination, PlaceData } from '@/records/place';
 import COLORS from '@/theme/colors';
 import { XWarningBox } from '@/widgets/feedback/x-warning-box';
+import { EvilIcons, MaterialIcons } from '@/widgets/icons';
 import { moderateScale } from '@/widgets/layout/scale';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
 import { XPressable } from '@/widgets/layout/x-pressable';

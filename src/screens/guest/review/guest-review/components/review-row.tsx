@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useX18 } from '@/lib/content-text';
@@ -7,6 +6,7 @@ import { useXImage } from '@/lib/media';
 import type { Review } from '@/records/review';
 import COLORS from '@/theme/colors';
 import { XStarDisplay } from '@/widgets/forms/x-star-rating';
+import { Ionicons } from '@/widgets/icons';
 import { XRow } from '@/widgets/layout/x-row';
 import { XImage } from '@/widgets/media/x-image';
 import { XText } from '@/widgets/text/x-text';
