@@ -1,9 +1,12 @@
-import * as Location from 'expo-location';
 import { toPosition, type Coordinate } from '@/lib/coordinates';
+
+// The location module is fetched the first time a screen asks for the position.
+const location = () => import('expo-location');
 
 /** Asks for the foreground location permission; true only when it is granted. */
 export async function requestLocationPermission(): Promise<boolean> {
   try {
+    const Location = await location();
     const { status } = await Location.requestForegroundPermissionsAsync();
     return status === Location.PermissionStatus.GRANTED;
   } catch {
@@ -14,7 +17,7 @@ export async function requestLocationPermission(): Promise<boolean> {
 /** The device's position, read once with the default settings; nothing when it cannot be read. */
 export async function readCurrentPosition(): Promise<Coordinate | undefined> {
   try {
-    const { coords } = await Location.getCurrentPositionAsync();
+    const { coords } = await (await location()).getCurrentPositionAsync();
     return toPosition(coords);
   } catch {
     return undefined;

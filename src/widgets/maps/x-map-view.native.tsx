@@ -4,15 +4,7 @@ import { toPosition } from '@/lib/coordinates';
 import { isFiniteCamera, isFiniteRegion, useHeldRegion } from './held-region';
 import type { MapCamera, XMapHandle, XMapViewProps, XMarkerProps } from './x-map-view-types';
 
-export type {
-  LatLng,
-  MapCamera,
-  MapRegion,
-  MapStyleRule,
-  XMapHandle,
-  XMapViewProps,
-  XMarkerProps,
-} from './x-map-view-types';
+export type * from './x-map-view-types';
 
 /** The device map; regions and cameras that are not finite never reach it. */
 export const XMapView = forwardRef<XMapHandle, XMapViewProps>(function XMapView(

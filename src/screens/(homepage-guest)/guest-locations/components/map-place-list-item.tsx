@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { StarRatingDisplay } from 'react-native-star-rating-widget';
 import { useX18 } from '@/lib/content-text';
 import { useXImage } from '@/lib/media';
 import { routes } from '@/lib/routes';
 import type { LocalDestination } from '@/records/place';
 import COLORS from '@/theme/colors';
+import { XRatingStars } from '@/widgets/forms/x-star-rating';
 import { moderateScale } from '@/widgets/layout/scale';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
 import { XPressable } from '@/widgets/layout/x-pressable';
@@ -54,7 +54,7 @@ export const MapPlaceListItem = memo(function MapPlaceListItem({ data }: MapPlac
           {address}
         </XText>
         <View style={styles.stars}>
-          <StarRatingDisplay rating={rating} starSize={12} starStyle={styles.star} />
+          <XRatingStars rating={rating} starSize={12} starStyle={styles.star} />
           <XText size={0.75} color={COLORS.textGray} ml={4}>
             ({count})
           </XText>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { placeIn, XMapView, XMarker } from './x-map-box';
 import type { XMapHandle } from './x-map-view-types';
-import { placeIn, XMapView, XMarker } from './x-map-view.web';
 
 const HOTEL = { latitude: 43.7031, longitude: 7.2661, latitudeDelta: 0.004, longitudeDelta: 0.004 };
 const data = (testID: string) => screen.getByTestId(testID).props.dataSet as Record<string, string>;
