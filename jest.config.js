@@ -8,6 +8,16 @@ const ESM_PACKAGES = ['react-redux', 'immer', '@reduxjs', 'redux', 'moti', 'i18n
 const [expoIgnore, ...otherIgnores] = expoPreset.transformIgnorePatterns;
 const transformIgnorePatterns = [expoIgnore.replace('(?!(', `(?!(${ESM_PACKAGES.join('|')}|`), ...otherIgnores];
 
+// Node's test sandbox cannot run import(): the app's dynamic imports become a require in a promise.
+const APP_SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[APP_SCRIPTS];
+const appTransform = {
+  [APP_SCRIPTS]: [
+    babelJest,
+    { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'] },
+  ],
+};
+
 // The stand-in server and the tooling run in Node: plain TypeScript, no app preset.
 const NODE_TRANSFORM = {
   '\\.[jt]sx?$': [
@@ -28,6 +38,7 @@ module.exports = {
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver',
       setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
+      transform: appTransform,
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
       moduleNameMapper: {

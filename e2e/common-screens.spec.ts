@@ -1,10 +1,30 @@
-import { addFault, expect, openInApp, seedAccount, signInWithPasscode, test } from './fixtures';
+import { addFault, expect, openInApp, seedAccount, signInWithPasscode, test, type Page } from './fixtures';
 
-test('the language screen saves Turkish for a signed-in guest and the texts change', async ({ page }) => {
+// The texts of every language but English come in a chunk of their own.
+const TABLE_CHUNK = /\/_expo\/static\/js\/web\/(tr|fr|jp|es|ko)-[0-9a-f]+\.js$/;
+
+/** The language codes of the table chunks the page asks for, in order. */
+function watchTableChunks(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const match = TABLE_CHUNK.exec(request.url());
+    if (match) asked.push(match[1]);
+  });
+  return asked;
+}
+
+/** Signs in a guest who holds English; the home's own loads settle, so none lands on the language screen. */
+async function signInHoldingEnglish(page: Page): Promise<void> {
   await seedAccount(page, { guestName: 'Emma', preferredLanguage: 'ENGLISH' });
   await signInWithPasscode(page);
-  // The home's own loads settle first, so nothing of theirs lands on the language screen.
   await expect(page.getByTestId('home-list')).toBeVisible();
+}
+
+test('the language screen saves Turkish for a signed-in guest and the texts change', async ({ page, pageErrors }) => {
+  const tableChunks = watchTableChunks(page);
+  await signInHoldingEnglish(page);
+  // An English guest's start fetches no other language's texts.
+  expect(tableChunks).toEqual([]);
 
   await openInApp(page, '/common/select-language');
   await expect(page.getByText('Select Language')).toBeVisible();
@@ -17,20 +37,43 @@ test('the language screen saves Turkish for a signed-in guest and the texts chan
   await expect(page.getByText('Uygulama dili güncellendi.')).toBeVisible();
   await expect(page.getByText('Türkçe')).toBeVisible();
   await expect(page.getByText('Kaydet')).toBeVisible();
+  expect(tableChunks).toEqual(['tr']);
 
   // The persisted account brings the language back after a restart.
   await page.reload();
   await expect(page.getByText('Kaydet')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a language whose texts fail to arrive leaves the English texts, and Save fetches them again', async ({
+  page,
+  pageErrors,
+}) => {
+  await signInHoldingEnglish(page);
+  await page.route(TABLE_CHUNK, (route) => route.abort());
+  await openInApp(page, '/common/select-language');
+
+  await page.getByTestId('language-FRENCH').click();
+  const saved = page.waitForResponse('**/api/mobile/guests/languages/FRENCH');
+  await page.getByTestId('language-save').click();
+  expect((await saved).status()).toBe(200);
+  await expect(page.getByText('An error occurred.')).toBeVisible();
+  await expect(page.getByText('Save', { exact: true })).toBeVisible();
+
+  await page.unroute(TABLE_CHUNK);
+  const tableChunks = watchTableChunks(page);
+  await page.getByTestId('language-save').click();
+  await expect(page.getByText('Enregistrer')).toBeVisible();
+  await expect(page.getByText('Anglais')).toBeVisible();
+  expect(tableChunks).toEqual(['fr']);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a save the server refuses shows the error, keeps the mark and the English texts, and leaves Save free', async ({
   page,
   request,
 }) => {
-  await seedAccount(page, { guestName: 'Emma', preferredLanguage: 'ENGLISH' });
-  await signInWithPasscode(page);
-  // The home's own loads settle first, so nothing of theirs lands on the language screen.
-  await expect(page.getByTestId('home-list')).toBeVisible();
+  await signInHoldingEnglish(page);
   await addFault(request, { path: 'guests/languages/*', method: 'PUT', status: 500 });
   await openInApp(page, '/common/select-language');
 

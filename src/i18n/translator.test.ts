@@ -1,13 +1,20 @@
+import { useX18 } from '@/lib/content-text';
 import { setGuestInfo, setStaffInfo, logout } from '@/state/application-slice';
 import { makeStore } from '@/state/store';
-import i18n, { changeLanguage, getAvailableLanguageCode, t } from '.';
+import { failNextLoad, forgetTables, holdNextLoad, loadTable, resetTableLoads } from '@/testing/table-loads';
+import i18n, { changeLanguage, getAvailableLanguageCode, hasTable, t } from '.';
+
+jest.mock('@/i18n/tables', () => jest.requireActual('@/testing/table-loads'));
 
 const store = makeStore(undefined, 0);
 const held = () => store.getState().application;
 
-afterEach(() => {
-  changeLanguage('en');
+const TABLE_CODES = ['tr', 'fr', 'jp', 'es', 'ko'];
+
+afterEach(async () => {
+  await changeLanguage('en');
   store.dispatch(logout());
+  resetTableLoads();
 });
 
 describe('lookup', () => {
@@ -53,8 +60,8 @@ describe('lookup', () => {
 describe('languages', () => {
   beforeAll(() => i18n.store({ zz: { success: 'Zz saved' } }));
 
-  it('falls back to English for a key the chosen table lacks', () => {
-    changeLanguage('zz');
+  it('falls back to English for a key the chosen table lacks', async () => {
+    await changeLanguage('zz');
     expect(i18n.locale).toBe('zz');
     expect(t('success')).toBe('Zz saved');
     expect(t('an_error_occurred')).toBe('An error occurred.');
@@ -64,9 +71,10 @@ describe('languages', () => {
     ['a code without a table', 'ru', 'en'],
     ['a missing code', undefined, 'en'],
     ['the standard Japanese code', 'ja', 'en'],
-  ])('changeLanguage to %s gives English', (_label, code, locale) => {
-    changeLanguage('zz');
-    changeLanguage(code);
+    ['an inherited member name', 'constructor', 'en'],
+  ])('changeLanguage to %s gives English', async (_label, code, locale) => {
+    await changeLanguage('zz');
+    await expect(changeLanguage(code)).resolves.toBe(true);
     expect(i18n.locale).toBe(locale);
     expect(t('success')).toBe('Your changes have been saved.');
   });
@@ -94,10 +102,8 @@ describe('languages', () => {
 });
 
 describe('the other tables in force', () => {
-  const TABLE_CODES = ['tr', 'fr', 'jp', 'es', 'ko'];
-
-  it.each(TABLE_CODES)('"%s" translates, and falls back to English for an English-only key', (code) => {
-    changeLanguage(code);
+  it.each(TABLE_CODES)('"%s" translates, and falls back to English for an English-only key', async (code) => {
+    await changeLanguage(code);
     expect(i18n.locale).toBe(code);
     expect(t('success')).not.toBe('Your changes have been saved.');
     expect(t('success')).toBe(i18n.translations[code].success);
@@ -105,24 +111,100 @@ describe('the other tables in force', () => {
     expect(t('welcome_norvane')).toContain('Norvane');
   });
 
-  it('finds BURADAN_SORNA in Korean only; elsewhere it reads as words', () => {
-    changeLanguage('ko');
+  it('finds BURADAN_SORNA in Korean only; elsewhere it reads as words', async () => {
+    await changeLanguage('ko');
     expect(t('BURADAN_SORNA')).toBe(i18n.translations.ko.BURADAN_SORNA);
-    changeLanguage('tr');
+    await changeLanguage('tr');
     expect(t('BURADAN_SORNA')).toBe('Buradan sorna');
   });
 
-  it('takes the English text for the key French lacks', () => {
-    changeLanguage('fr');
+  it('takes the English text for the key French lacks', async () => {
+    await changeLanguage('fr');
     expect(t('form_errors_min_6_characters')).toBe('Minimum 6 characters are required.');
     expect(t('form_errors_min_3_character')).not.toBe('Minimum 3 characters are required.');
   });
 
-  it('reads the Japanese table under "jp"; the standard code has no table', () => {
-    changeLanguage('jp');
+  it('reads the Japanese table under "jp"; the standard code has no table', async () => {
+    await changeLanguage('jp');
     const japanese = t('success');
     expect(japanese).toBe(i18n.translations.jp.success);
-    changeLanguage('ja');
+    await changeLanguage('ja');
     expect(t('success')).toBe('Your changes have been saved.');
+  });
+});
+
+describe('tables fetched when their language is chosen', () => {
+  beforeEach(() => forgetTables(i18n.translations));
+
+  it('knows every table before any is fetched', () => {
+    expect(TABLE_CODES.filter((code) => hasTable(code))).toEqual(TABLE_CODES);
+    expect(hasTable('ru')).toBe(false);
+    store.dispatch(setGuestInfo({ preferredLanguage: 'FRENCH' }));
+    expect(getAvailableLanguageCode(held())).toBe('fr');
+    expect(loadTable).not.toHaveBeenCalled();
+  });
+
+  it('keeps the language and its texts until the table is in, then shows its texts', async () => {
+    const load = holdNextLoad('tr');
+    const applied = changeLanguage('tr');
+    expect(loadTable).toHaveBeenCalledWith('tr');
+    expect(i18n.locale).toBe('en');
+    expect(t('save')).toBe('Save');
+    expect(useX18({ text: { en: 'Spa', tr: 'Kaplıca' } })).toBe('Spa');
+
+    load.arrive();
+    await expect(applied).resolves.toBe(true);
+    expect(i18n.locale).toBe('tr');
+    expect(t('save')).toBe('Kaydet');
+    expect(useX18({ text: { en: 'Spa', tr: 'Kaplıca' } })).toBe('Kaplıca');
+  });
+
+  it('applies a table it holds at once, without fetching it again', async () => {
+    await changeLanguage('tr');
+    await changeLanguage('en');
+    void changeLanguage('tr');
+    expect(t('save')).toBe('Kaydet');
+    expect(loadTable).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['French then Turkish, French arriving last', ['fr', 'tr'], ['tr', 'fr'], 'tr'],
+    ['French then Turkish, French arriving first', ['fr', 'tr'], ['fr', 'tr'], 'tr'],
+    ['Turkish then English while Turkish loads', ['tr', 'en'], ['tr'], 'en'],
+    ['Turkish then a code without a table while Turkish loads', ['tr', 'ru'], ['tr'], 'en'],
+    ['Turkish, English, then Turkish again while it loads', ['tr', 'en', 'tr'], ['tr'], 'tr'],
+  ])('the last choice wins: %s', async (_label, choices, arrivals, locale) => {
+    const loads = new Map(arrivals.map((code) => [code, holdNextLoad(code)]));
+    const applied = choices.map((code) => changeLanguage(code));
+    for (const code of arrivals) {
+      loads.get(code)!.arrive();
+      await applied[choices.indexOf(code)];
+    }
+    await expect(Promise.all(applied)).resolves.toEqual(choices.map(() => true));
+    expect(i18n.locale).toBe(locale);
+    expect(loadTable).toHaveBeenCalledTimes(arrivals.length);
+  });
+
+  it('keeps the language when the table fails to load, and fetches it again on the next choice', async () => {
+    await changeLanguage('fr');
+    failNextLoad('tr');
+    await expect(changeLanguage('tr')).resolves.toBe(false);
+    expect(i18n.locale).toBe('fr');
+    expect(t('save')).toBe('Enregistrer');
+
+    await expect(changeLanguage('tr')).resolves.toBe(true);
+    expect(t('save')).toBe('Kaydet');
+    expect(loadTable.mock.calls).toEqual([['fr'], ['tr'], ['tr']]);
+    // A rejection left unhandled surfaces by the next turn and fails the test.
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+
+  it('ends in English when a table fails after English was chosen', async () => {
+    const load = holdNextLoad('tr');
+    const turkish = changeLanguage('tr');
+    await changeLanguage('en');
+    load.fail();
+    await expect(turkish).resolves.toBe(false);
+    expect(i18n.locale).toBe('en');
   });
 });

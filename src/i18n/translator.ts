@@ -2,7 +2,7 @@ import { I18n, type TranslateOptions } from 'i18n-js';
 import { setContentLanguage } from '@/lib/content-text';
 import en from './en';
 import { readableKey } from './readable-key';
-import { OTHER_TABLES } from './tables';
+import { TABLE_LOADERS } from './tables';
 
 export const AVAILABLE_CODES = Object.freeze(['en', 'tr', 'jp', 'fr', 'es', 'ko', 'ru']);
 
@@ -19,8 +19,9 @@ export const LANGUAGE_CODES: Readonly<Record<string, string>> = Object.freeze({
 // Tables are flat and one key holds a dot, so keys are never split into scopes.
 const NO_SEPARATOR = '\u241F';
 
+// English is built in; the other tables are stored as their languages are chosen.
 const i18n = new I18n(
-  { en, ...OTHER_TABLES },
+  { en },
   { defaultLocale: 'en', locale: 'en', enableFallback: true, defaultSeparator: NO_SEPARATOR },
 );
 
@@ -29,10 +30,13 @@ i18n.missingTranslation.register('readable', missing);
 i18n.missingTranslation.register('guess', missing);
 i18n.missingBehavior = 'readable';
 
+const own = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
+const isStored = (code: string) => own(i18n.translations, code);
+
 const lookup = i18n.t.bind(i18n);
 const holds = (code: string, key: string) => {
   const table = i18n.translations[code];
-  return !!table && Object.prototype.hasOwnProperty.call(table, key);
+  return !!table && own(table, key);
 };
 
 /**
@@ -47,13 +51,46 @@ i18n.t = ((key: unknown, options?: TranslateOptions) => {
 
 setContentLanguage(() => i18n.locale);
 
+/** Whether a table exists for the code, fetched yet or not. */
 export const hasTable = (code: string | undefined): code is string =>
-  typeof code === 'string' && Object.prototype.hasOwnProperty.call(i18n.translations, code);
+  typeof code === 'string' && (own(TABLE_LOADERS, code) || isStored(code));
 
 export const t = (key: unknown, options?: TranslateOptions): string => i18n.t(key as string, options);
 
-export function changeLanguage(code: string | undefined): void {
-  i18n.locale = hasTable(code) ? code : 'en';
+// One fetch per table at a time; a failed one is forgotten, so the next choice fetches again.
+const fetching = new Map<string, Promise<void>>();
+
+function fetchTable(code: string): Promise<void> {
+  let pending = fetching.get(code);
+  if (!pending) {
+    pending = TABLE_LOADERS[code]()
+      .then((table) => i18n.store({ [code]: table }))
+      .finally(() => fetching.delete(code));
+    fetching.set(code, pending);
+  }
+  return pending;
+}
+
+let latestChoice = 0;
+
+/**
+ * Applies the language once its table is in (English for a code without one); a language whose table
+ * is in applies at once. The last choice wins. Never rejects: it resolves to false when the table
+ * could not be fetched, the language then staying as it was, and to true otherwise.
+ */
+export async function changeLanguage(code: string | undefined): Promise<boolean> {
+  const choice = ++latestChoice;
+  const target = hasTable(code) ? code : 'en';
+  if (!isStored(target)) {
+    try {
+      await fetchTable(target);
+    } catch {
+      return false;
+    }
+    if (choice !== latestChoice) return true;
+  }
+  i18n.locale = target;
+  return true;
 }
 
 interface HeldAccounts {

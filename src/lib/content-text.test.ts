@@ -20,8 +20,8 @@ describe('useX18', () => {
     expect(useX18(value as never, maximum)).toBe(expected);
   });
 
-  it('picks the entry of the chosen language, and English for an empty entry', () => {
-    changeLanguage('tr');
+  it('picks the entry of the chosen language, and English for an empty entry', async () => {
+    await changeLanguage('tr');
     expect(useX18({ text: { en: 'Spa', tr: 'Kaplıca' } })).toBe('Kaplıca');
     expect(useX18({ text: { en: 'Spa', tr: '' } })).toBe('Spa');
   });

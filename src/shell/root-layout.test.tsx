@@ -7,9 +7,14 @@ import { useState } from 'react';
 import * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 import { useTheme as usePaperTheme } from 'react-native-paper';
-import { setSnackbar } from '@/state/application-slice';
+import i18n, { changeLanguage } from '@/i18n';
+import { logout, setGuestInfo, setSnackbar } from '@/state/application-slice';
+import { recordDrawnText } from '@/testing/drawn-texts';
+import { failNextLoad, forgetTables, loadTable, resetTableLoads } from '@/testing/table-loads';
 import { store } from './app-store';
 import RootLayout, { ErrorBoundary } from './root-layout';
+
+jest.mock('@/i18n/tables', () => jest.requireActual('@/testing/table-loads'));
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), isLoaded: jest.fn(() => true), loadAsync: jest.fn() }));
 
@@ -87,5 +92,29 @@ describe('start-up', () => {
     const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
     act(() => listener({ isConnected: true } as never));
     expect(store.getState().application.snackbar).toBeNull();
+  });
+});
+
+describe("the held guest's language", () => {
+  beforeEach(() => forgetTables(i18n.translations));
+  afterEach(async () => {
+    store.dispatch(logout());
+    await changeLanguage('en');
+    resetTableLoads();
+  });
+
+  it.each([
+    ['its table arrives', () => undefined, 'Kaydet'],
+    ['its table fails to load', () => failNextLoad('tr'), 'Save'],
+  ])('is in force before the first screen draws, when %s', async (_label, plan, text) => {
+    jest.useRealTimers();
+    fonts.mockReturnValue([true, null]);
+    store.dispatch(setGuestInfo({ preferredLanguage: 'TURKISH' }));
+    plan();
+    const { Drawn, drawn } = recordDrawnText('save');
+    renderRouter({ _layout: RootLayout, index: Drawn });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(loadTable.mock.calls).toEqual([['tr']]);
+    expect([...new Set(drawn)]).toEqual([text]);
   });
 });

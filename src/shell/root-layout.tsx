@@ -25,7 +25,10 @@ export const SPLASH_HOLD_MS = 1000;
 prefetchStartPage();
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const applyHeldLanguage = () => changeLanguage(getAvailableLanguageCode(store.getState().application));
+// Resolves once the held language is in force, or its table failed and the language stayed.
+const applyHeldLanguage = async () => {
+  await changeLanguage(getAvailableLanguageCode(store.getState().application));
+};
 
 export default function RootLayout() {
   const [loaded, error] = useFonts(FONT_MAP);
@@ -42,7 +45,7 @@ export default function RootLayout() {
         await SplashScreen.hideAsync().catch(() => undefined);
       }
     })();
-    applyHeldLanguage();
+    void applyHeldLanguage();
   }, [loaded]);
 
   useEffect(
@@ -66,7 +69,7 @@ export function RootLayoutNav() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
-        {/* The restored account carries the guest's language: apply it before any screen shows. */}
+        {/* The restored account carries the guest's language: its table is in before any screen shows. */}
         <PersistGate loading={null} persistor={persistor} onBeforeLift={applyHeldLanguage}>
           <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
             <PaperProvider theme={LightTheme}>

@@ -96,10 +96,10 @@ describe('palette and theme', () => {
     expect(LightTheme.colors.onSurface).toBeDefined();
   });
 
-  it('looks the priority labels up when they are read', () => {
+  it('looks the priority labels up when they are read', async () => {
     expect(REQUEST_PRIORITY.map((o) => o.label)).toEqual(['Low', 'Moderate', 'High', 'Urgent', 'Critical']);
-    changeLanguage('tr');
+    await changeLanguage('tr');
     expect(REQUEST_PRIORITY[0].label).not.toBe('Low');
-    changeLanguage('en');
+    await changeLanguage('en');
   });
 });

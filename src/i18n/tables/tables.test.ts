@@ -1,7 +1,5 @@
 import en from '../en';
-import { OTHER_TABLES } from '.';
-
-type Table = Record<string, string>;
+import { TABLE_LOADERS, type Table } from '.';
 
 const ENGLISH_ONLY = [
   'activities',
@@ -122,11 +120,18 @@ const NUMBERS: [string, string][] = [
 const LEAD_INS = ['leave_us_comment', 'opening_at', 'closing_at', 'order_no', 'reminder_time', 'request_time'];
 
 const CODES = Object.keys(EXPECTED_COUNTS) as (keyof typeof EXPECTED_COUNTS)[];
-const load = (code: string): Table => OTHER_TABLES[code];
+
+it('has a loader for each table and no other', () => {
+  expect(Object.keys(TABLE_LOADERS).sort()).toEqual([...CODES].sort());
+});
 
 describe.each(CODES)('the "%s" table', (code) => {
-  const table = load(code);
-  const entries = Object.entries(table);
+  let table: Table;
+  let entries: [string, string][];
+  beforeAll(async () => {
+    table = await TABLE_LOADERS[code]();
+    entries = Object.entries(table);
+  });
 
   it('holds exactly its key set', () => {
     const expected = EXPECTED_KEYS[code];

@@ -28,7 +28,7 @@ describe('XWarningBox', () => {
   });
 
   it('shows the English entry uncut when the chosen language has none', async () => {
-    changeLanguage('fr');
+    await changeLanguage('fr');
     const notice = 'The pool is closed for maintenance every Monday morning until eleven o’clock.';
     renderInHost({ text: { en: notice, fr: '' } });
     expect(await screen.findByText(notice)).toBeTruthy();

@@ -8,12 +8,21 @@ import type { GuestAccount } from '@/records/guest';
 import { setSnackbar } from '@/state/application-slice';
 import { makeStore, type AppStore } from '@/state/store';
 import { renderWithProviders } from '@/testing/render-with-providers';
+import { failNextLoad, forgetTables, loadTable, resetTableLoads } from '@/testing/table-loads';
 import SelectLanguage from '.';
+
+jest.mock('@/i18n/tables', () => jest.requireActual('@/testing/table-loads'));
 
 const mock = new MockAdapter(httpClient);
 
-beforeEach(() => mock.reset());
-afterEach(() => changeLanguage('en'));
+beforeEach(() => {
+  mock.reset();
+  forgetTables(i18n.translations);
+});
+afterEach(async () => {
+  await changeLanguage('en');
+  resetTableLoads();
+});
 
 let appStore: AppStore;
 
@@ -107,10 +116,30 @@ describe('SelectLanguage', () => {
     expect(i18n.locale).toBe('en');
   });
 
-  it('redraws its texts in the new language at once', async () => {
-    await choose({ guestType: 'ANONYMOUS_GUEST' }, 'TURKISH');
-    expect(screen.getByText(i18n.translations.tr.save)).toBeTruthy();
-    expect(screen.getByText(i18n.translations.tr.english)).toBeTruthy();
+  it('redraws its texts in the new language once its table is in', async () => {
+    const state = await choose({ guestType: 'ANONYMOUS_GUEST' }, 'TURKISH');
+    expect(loadTable.mock.calls).toEqual([['tr']]);
+    expect(screen.getByText('Kaydet')).toBeTruthy();
+    expect(screen.getByText('İngilizce')).toBeTruthy();
+    expect(state.snackbar).toEqual({ message: 'language_updated', type: '#1abc9d' });
+  });
+
+  it('shows the error and keeps the texts when the table fails to load; Save again fetches it', async () => {
+    mock.onPut(`${ENDPOINTS.GUEST_LANGUAGES}/TURKISH`).reply(200, {});
+    failNextLoad('tr');
+    const state = await choose({ preferredLanguage: 'ENGLISH' }, 'TURKISH');
+    expect(state.guest.preferredLanguage).toBe('TURKISH');
+    expect(state.snackbar).toEqual({ message: 'an_error_occurred', type: '#DC3545' });
+    expect(i18n.locale).toBe('en');
+    expect(screen.getByText('Save')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('language-save'));
+    });
+    expect(loadTable.mock.calls).toEqual([['tr'], ['tr']]);
+    expect(i18n.locale).toBe('tr');
+    expect(screen.getByText('Kaydet')).toBeTruthy();
+    expect(appStore.getState().application.snackbar).toEqual({ message: 'language_updated', type: '#1abc9d' });
   });
 
   it('saves nothing while no language is marked', async () => {

@@ -18,10 +18,12 @@ export function useLanguage() {
     typeof guest?.preferredLanguage === 'string' ? guest.preferredLanguage : undefined,
   );
 
-  const setLang = (key: string) => {
+  // The notice follows the texts: it shows once the new language is in force.
+  const setLang = async (key: string) => {
     dispatch(setGuestPreferredLanguage(key));
-    changeLanguage(availableLanguages.find((language) => language.key === key)?.code);
-    dispatch(setSnackbar({ message: 'language_updated', type: SnackbarType.SUCCESS }));
+    const applied = await changeLanguage(availableLanguages.find((language) => language.key === key)?.code);
+    if (applied) dispatch(setSnackbar({ message: 'language_updated', type: SnackbarType.SUCCESS }));
+    else raiseAnError(dispatch);
   };
 
   const saveLang = async () => {
@@ -29,16 +31,17 @@ export function useLanguage() {
     // Nothing marked: there is no language to save.
     if (!key || !availableLanguages.some((language) => language.key === key)) return;
     if (isAnonymousType(guest)) {
-      setLang(key);
+      await setLang(key);
       return;
     }
     const base = guest?.preferredLanguage ? ENDPOINTS.GUEST_LANGUAGES : ENDPOINTS.STAFF_LANGUAGES;
     try {
       await putReq(`${base}/${encodeURIComponent(key)}`, null, true);
-      setLang(key);
     } catch {
       raiseAnError(dispatch);
+      return;
     }
+    await setLang(key);
   };
 
   // The notice after a save lies at the foot: keep the button clear of it, the guest may press again.
