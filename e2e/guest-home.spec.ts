@@ -155,16 +155,23 @@ test.describe('failures', () => {
   });
 });
 
-test("the home's scripts carry only the app's icon glyphs, not the icon fonts' full tables", async ({ page }) => {
-  const scripts: Promise<string>[] = [];
+test("the home's first load leaves out other screens' libraries and the icon fonts' full tables", async ({
+  page,
+}) => {
+  const scripts: { url: string; body: Promise<string> }[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.text().catch(() => ''));
+    if (response.request().resourceType() === 'script')
+      scripts.push({ url: response.url(), body: response.text().catch(() => '') });
   });
   await openHome(page);
   await expect(page.getByTestId('home-fab')).toBeVisible();
-  const bodies = await Promise.all(scripts);
-  expect(bodies.length).toBeGreaterThan(0);
-  // Icons the app never draws, one from each family's table.
+  const names = scripts.map(({ url }) => new URL(url).pathname.split('/').pop());
+  expect(names.some((name) => name?.startsWith('guest-home-'))).toBe(true);
+  for (const later of ['x-map-box-', 'x-star-rating-view-', 'x-html-view-', 'x-guest-chat-view-']) {
+    expect(names.filter((name) => name?.startsWith(later))).toEqual([]);
+  }
+  const bodies = await Promise.all(scripts.map(({ body }) => body));
+  // Icons the app never draws, from four families' tables.
   for (const unused of ['"abjad-arabic"', '"access-point-network"', '"10mp"', '"accessibility-outline"']) {
     expect(bodies.filter((body) => body.includes(unused))).toHaveLength(0);
   }
