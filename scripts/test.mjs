@@ -62,7 +62,7 @@ step('settings reach the web export', 'node', ['scripts/check-settings-build.mjs
 
 // The README's build command, with the cache cleared so the EXPO_PUBLIC_* values in force are built in.
 const exported = run('web export', 'npm', ['run', '--silent', 'build:web'], { CI: '1' });
-if (!exported) tally.failed += 1;
+tally[exported ? 'passed' : 'failed'] += 1;
 
 if (exported && ensureChromium()) {
   const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
