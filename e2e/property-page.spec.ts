@@ -312,7 +312,7 @@ test('hostile ids request nothing and still lead home', async ({ page, pageError
   }
   await openInApp(page, '/hotel-property/detail-page');
   await expect(page.getByTestId('loading')).toBeVisible();
-  await page.getByTestId('property-home').click();
+  await page.getByTestId('header-back').click();
   await expect(page).toHaveURL(/\/guest-home$/);
   expect(asked).toEqual([]);
   expect(pageErrors).toEqual([]);

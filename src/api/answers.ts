@@ -1,4 +1,5 @@
-const isRecord = (entry: unknown): boolean => !!entry && typeof entry === 'object';
+// A list inside a list is no record either.
+const isRecord = (entry: unknown): boolean => !!entry && typeof entry === 'object' && !Array.isArray(entry);
 
 /** The records of a list answer; an answer that is no list fails like a failed request. */
 export function recordsOf<T>(answer: unknown): T[] {

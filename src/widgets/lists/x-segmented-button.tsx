@@ -24,7 +24,7 @@ export interface TabSwitches {
 }
 
 export interface XSegmentedButtonProps {
-  buttons: SegmentButton[];
+  buttons: readonly SegmentButton[];
   tab?: number | string;
   setTab: (index: number) => void;
   pageViewRef?: RefObject<PagerHandle | null>;

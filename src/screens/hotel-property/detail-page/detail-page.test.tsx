@@ -6,6 +6,7 @@ import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import { t } from '@/i18n';
 import type { HotelProperty } from '@/records/property';
+import { ROOT_SCREEN_OPTIONS } from '@/shell/stack-screens';
 import type { PreloadedState } from '@/state/store';
 import { aGuest, anAnonymousGuest, aProperty } from '@/testing/fixtures';
 import { renderRouterWithProviders } from '@/testing/render-with-providers';
@@ -29,7 +30,7 @@ const staffState: PreloadedState = { application: { guest: {}, staff: { hotel: {
 function renderPage(path = '/hotel-property/detail-page?id=2', preloadedState: PreloadedState = guestState()) {
   return renderRouterWithProviders(
     {
-      _layout: () => <Stack />,
+      _layout: () => <Stack screenOptions={ROOT_SCREEN_OPTIONS} />,
       'hotel-property/detail-page': DetailPage,
       'hotel-property/hotel-property-menu': () => <Text>menu screen</Text>,
       '(homepage-guest)/guest-home': () => <Text>guest home</Text>,
@@ -89,7 +90,7 @@ describe('loading', () => {
       expect(mock.history.put).toHaveLength(0);
       expect(screen.getByTestId('loading')).toBeTruthy();
       // Opened by its path, the page still leads home.
-      fireEvent.press(screen.getByTestId('property-home'));
+      fireEvent.press(screen.getByTestId('header-back'));
       expect(await screen.findByText('guest home')).toBeTruthy();
     },
   );

@@ -1,22 +1,18 @@
-import { Stack, useRouter } from 'expo-router';
+import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { t, useLocale } from '@/i18n';
-import { ROUTES } from '@/lib/routes';
 import COLORS from '@/theme/colors';
 import { AreYourSure } from '@/widgets/feedback/are-your-sure';
 import { Loading } from '@/widgets/feedback/loading';
-import { Ionicons, MaterialCommunityIcons } from '@/widgets/icons';
+import { MaterialCommunityIcons } from '@/widgets/icons';
 import { XPressable } from '@/widgets/layout/x-pressable';
 import { XSegmentedButton } from '@/widgets/lists/x-segmented-button';
 import { PropertyDetailPager } from './components/property-detail-pager';
 import { HOTEL_PROPERTY_SEGMENTED_BUTTONS } from './segmented-buttons';
 import { useHotelProperty } from './use-hotel-property';
 
-const TAB_BUTTONS = HOTEL_PROPERTY_SEGMENTED_BUTTONS.map((button) => ({ ...button }));
-
 export default function DetailPage() {
   useLocale();
-  const router = useRouter();
   const page = useHotelProperty();
   const config = page.data?.hotelPropertyConfiguration;
 
@@ -56,31 +52,16 @@ export default function DetailPage() {
     return null;
   };
 
-  // Opened by its path, the page has nothing behind it: its back control leads home.
-  const headerLeft = router.canGoBack()
-    ? undefined
-    : () => (
-        <XPressable
-          onPress={() => router.replace(ROUTES.GUEST_HOME)}
-          testID="property-home"
-          accessibilityRole="button"
-          accessibilityLabel={t('go_home')}
-          style={styles.headerButton}
-        >
-          <Ionicons name="chevron-back" size={26} color={COLORS.darkGray} />
-        </XPressable>
-      );
-
   return (
     <View style={styles.screen}>
-      <Stack.Screen options={{ title: page.title, headerRight, headerLeft }} />
+      <Stack.Screen options={{ title: page.title, headerRight }} />
       {page.isLoading ? (
         <Loading />
       ) : (
         <>
           <View style={styles.bar}>
             <XSegmentedButton
-              buttons={TAB_BUTTONS}
+              buttons={HOTEL_PROPERTY_SEGMENTED_BUTTONS}
               pageViewRef={page.pageViewRef}
               isHotelRoom={page.isHotelRoom}
               hotelPropertyConfiguration={config}

@@ -1,3 +1,5 @@
+import { textParam } from '@/lib/route-params';
+
 /** The property page's tabs; a tab's index is its value, its pager page and the `tab` route parameter. */
 export const HOTEL_PROPERTY_SEGMENTED_BUTTONS = Object.freeze([
   { value: '0', label: 'overview' },
@@ -19,8 +21,8 @@ export const TAB_INDEX = Object.freeze({
 
 /** The first tab to show: a whole number naming one of the tabs, else the overview. */
 export function tabParam(value: unknown): number {
-  const text = Array.isArray(value) ? value[0] : value;
-  if (typeof text !== 'string' || !/^\d+$/.test(text.trim())) return TAB_INDEX.OVERVIEW;
+  const text = textParam(value);
+  if (text === undefined || !/^\d+$/.test(text.trim())) return TAB_INDEX.OVERVIEW;
   const index = Number(text.trim());
   return index < HOTEL_PROPERTY_SEGMENTED_BUTTONS.length ? index : TAB_INDEX.OVERVIEW;
 }

@@ -1,17 +1,12 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
+import { recordsIn } from '@/api/answers';
 import { idParam, textParam } from '@/lib/route-params';
 import { routes } from '@/lib/routes';
 import type { HotelProperty } from '@/records/property';
-import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError } from '@/state/show-error';
 import { getHotelPropertyList } from '../api';
-
-const propertiesOf = (answer: unknown): HotelProperty[] =>
-  Array.isArray(answer)
-    ? answer.filter((entry): entry is HotelProperty => !!entry && typeof entry === 'object' && !Array.isArray(entry))
-    : [];
 
 /** The hotel's properties of the route's type, loaded once. */
 export function UseHotelPropertyList() {
@@ -28,12 +23,12 @@ export function UseHotelPropertyList() {
     if (type === undefined) return;
     getHotelPropertyList(type).then(
       (answer) => {
-        setData(propertiesOf(answer));
+        setData(recordsIn<HotelProperty>(answer));
         setIsLoading(false);
       },
       () => {
         setIsLoading(false);
-        dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+        raiseAnError(dispatch);
       },
     );
     // Sent once, when the screen mounts.

@@ -1,19 +1,15 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
+import { recordsIn } from '@/api/answers';
 import { idParam } from '@/lib/route-params';
-import { ROUTES } from '@/lib/routes';
 import type { TimeSlotGroup } from '@/records/property';
-import { setSnackbar } from '@/state/application-slice';
+import { goBackOrHome } from '@/shell/go-back';
 import { useAppDispatch } from '@/state/hooks';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError } from '@/state/show-error';
 import { getHotelPropertyDetail } from '../api';
 
-const groupsOf = (answer: unknown): TimeSlotGroup[] => {
-  const list = (answer as { timeSlotGroups?: { timeSlotGroups?: unknown } } | null)?.timeSlotGroups?.timeSlotGroups;
-  return Array.isArray(list)
-    ? list.filter((entry): entry is TimeSlotGroup => !!entry && typeof entry === 'object' && !Array.isArray(entry))
-    : [];
-};
+const groupsOf = (answer: unknown): TimeSlotGroup[] =>
+  recordsIn((answer as { timeSlotGroups?: { timeSlotGroups?: unknown } } | null)?.timeSlotGroups?.timeSlotGroups);
 
 /** A property's working hours by groups of days; loads again when the id changes. */
 export function useHotelPropertyTimetable() {
@@ -32,7 +28,7 @@ export function useHotelPropertyTimetable() {
         if (shown) setData(groupsOf(answer));
       },
       () => {
-        if (shown) dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+        if (shown) raiseAnError(dispatch);
       },
     );
     return () => {
@@ -41,10 +37,7 @@ export function useHotelPropertyTimetable() {
   }, [id, dispatch]);
 
   // Opened by its path, the modal has nothing behind it: closing it leads home.
-  const close = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace(ROUTES.GUEST_HOME);
-  }, [router]);
+  const close = useCallback(() => goBackOrHome(router), [router]);
 
   return { data, close };
 }

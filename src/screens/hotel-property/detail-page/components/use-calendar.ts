@@ -1,17 +1,16 @@
 import dayjs from 'dayjs';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { recordsIn } from '@/api/answers';
 import { createDayList } from '@/lib/dates';
 import { idParam } from '@/lib/route-params';
 import { routes } from '@/lib/routes';
 import type { HotelPropertyEvent } from '@/records/property';
-import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectHotel, selectStaff } from '@/state/selectors';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError } from '@/state/show-error';
 import { getWeeklyEventsForHotel, getWeeklyEventsForHotelProperty } from '../../api';
 import { orderEvents } from './calendar-events';
-import { recordsOf } from './use-selected-tab-load';
 
 /** The guest's hotel, else the staff's. */
 function useHotelId(): number | undefined {
@@ -53,13 +52,13 @@ export function useCalendar(
     request.then(
       (answer) => {
         if (!current) return;
-        setEvents(recordsOf<HotelPropertyEvent>(answer) ?? []);
+        setEvents(recordsIn<HotelPropertyEvent>(answer));
         setEnded(load);
       },
       () => {
         if (!current) return;
         setEnded(load);
-        dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+        raiseAnError(dispatch);
       },
     );
     return () => {

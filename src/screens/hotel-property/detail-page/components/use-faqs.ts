@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
+import { recordsIn } from '@/api/answers';
 import type { HotelFaq } from '@/records/property';
-import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError } from '@/state/show-error';
 import { getFaq } from '../../api';
-import { recordsOf, useSelectedTabLoad } from './use-selected-tab-load';
+import { useSelectedTabLoad } from './use-selected-tab-load';
 
 /** Every entry is closed. */
 export const NO_ACTIVE_ITEM = -1;
@@ -21,12 +21,12 @@ export function useFaqs(id: number | undefined, tab: number, tabKey: number) {
   useSelectedTabLoad(id, tab, tabKey, (propertyId) =>
     getFaq(propertyId).then(
       (answer) => {
-        setData((recordsOf<HotelFaq>(answer) ?? []).sort(byIdDescending));
+        setData(recordsIn<HotelFaq>(answer).sort(byIdDescending));
         setIsLoading(false);
       },
       () => {
         setIsLoading(false);
-        dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR }));
+        raiseAnError(dispatch);
       },
     ),
   );

@@ -1,13 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { recordsIn } from '@/api/answers';
 import { routes } from '@/lib/routes';
 import type { Catalogue } from '@/records/property';
 import { useAppDispatch } from '@/state/hooks';
 import { raiseAnError } from '@/state/show-error';
 import { getHotelPropertyCatalog } from '../../api';
-
-const catalogues = (answer: unknown): Catalogue[] =>
-  Array.isArray(answer) ? answer.filter((entry): entry is Catalogue => !!entry && typeof entry === 'object') : [];
+import { useSelectedTabLoad } from './use-selected-tab-load';
 
 /** The property's catalogues, loaded each time their tab becomes the selected one. */
 export function useHotelPropertyCatalog(propertyId: number | undefined, tab: number, tabKey: number) {
@@ -15,13 +14,12 @@ export function useHotelPropertyCatalog(propertyId: number | undefined, tab: num
   const dispatch = useAppDispatch();
   const [data, setData] = useState<Catalogue[]>([]);
 
-  useEffect(() => {
-    if (tab !== tabKey || propertyId === undefined) return;
-    getHotelPropertyCatalog(propertyId).then(
-      (answer) => setData(catalogues(answer)),
+  useSelectedTabLoad(propertyId, tab, tabKey, (id) =>
+    getHotelPropertyCatalog(id).then(
+      (answer) => setData(recordsIn<Catalogue>(answer)),
       () => raiseAnError(dispatch),
-    );
-  }, [tab, tabKey, propertyId, dispatch]);
+    ),
+  );
 
   const handlePress = useCallback(
     (id: number | undefined) => router.navigate(routes.propertyMenu(id, propertyId)),

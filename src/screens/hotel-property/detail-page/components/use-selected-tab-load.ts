@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { recordsIn } from '@/api/answers';
 import type { PagedResult } from '@/api/request-types';
-import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
-import { SnackbarType } from '@/state/types';
+import { raiseAnError } from '@/state/show-error';
 
 /** Runs `load` when the page opens on this tab and each time the guest comes back to it. */
 export function useSelectedTabLoad(id: number | undefined, tab: number, tabKey: number, load: (id: number) => void) {
@@ -15,17 +15,6 @@ export function useSelectedTabLoad(id: number | undefined, tab: number, tabKey: 
   }, [id, tab, tabKey]);
 }
 
-/** The records of a list answer; anything that is no record is dropped. */
-export function recordsOf<T extends object>(answer: unknown): T[] | undefined {
-  return Array.isArray(answer)
-    ? answer.filter((entry): entry is T => !!entry && typeof entry === 'object' && !Array.isArray(entry))
-    : undefined;
-}
-
-/** The records of a paged answer's `data`. */
-export const pagedRecordsOf = <T extends object>(answer: PagedResult<unknown> | unknown): T[] | undefined =>
-  answer && typeof answer === 'object' ? recordsOf<T>((answer as PagedResult<unknown>).data) : undefined;
-
 /** A paged list of the property's, loaded like every tab; a failed load keeps the list it has. */
 export function usePagedTabList<T extends object>(
   id: number | undefined,
@@ -37,8 +26,8 @@ export function usePagedTabList<T extends object>(
   const [data, setData] = useState<T[]>([]);
   useSelectedTabLoad(id, tab, tabKey, (propertyId) =>
     request(propertyId).then(
-      (answer) => setData(pagedRecordsOf<T>(answer) ?? []),
-      () => dispatch(setSnackbar({ message: 'an_error_occurred', type: SnackbarType.ERROR })),
+      (answer) => setData(recordsIn<T>((answer as PagedResult<unknown> | null)?.data)),
+      () => raiseAnError(dispatch),
     ),
   );
   return data;
