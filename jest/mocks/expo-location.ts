@@ -23,7 +23,6 @@ export const getCurrentPositionAsync = jest.fn(() =>
     : Promise.reject(new Error('Current location is unavailable')),
 );
 
-export const watchPositionAsync = jest.fn(() => Promise.resolve({ remove: jest.fn() }));
 
 export function setMockLocationPermission(status: 'granted' | 'denied' | 'undetermined') {
   state.permission = status;
@@ -39,5 +38,4 @@ export function resetMockLocation() {
   state.position = null;
   requestForegroundPermissionsAsync.mockClear();
   getCurrentPositionAsync.mockClear();
-  watchPositionAsync.mockClear();
 }

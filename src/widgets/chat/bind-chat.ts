@@ -1,4 +1,5 @@
 import type { IMessage } from 'react-native-gifted-chat';
+import { recordsIn } from '@/api/answers';
 import { cleanHTML } from '@/lib/content-text';
 import type { ChatMessage } from '@/records/chat';
 
@@ -20,9 +21,7 @@ function dateOf(time: ChatMessage['time']): Date {
 
 /** Chat message records to the chat view's messages, the last record first. */
 export function bindChat(records: readonly (ChatMessage | null | undefined)[] | null | undefined): IMessage[] {
-  if (!Array.isArray(records)) return [];
-  return records
-    .filter((record): record is ChatMessage => !!record && typeof record === 'object')
+  return recordsIn<ChatMessage>(records)
     .map((record) => ({
       _id: nextMessageId(),
       text: cleanHTML(record.message),

@@ -14,7 +14,6 @@ import { ReportButton } from './report-button';
 export interface ChatDetail {
   messages: IMessage[];
   onSend: (newMessages: IMessage[] | null | undefined) => void;
-  report: () => void;
 }
 
 const guideMessage = (message: string) => bindChat([{ time: new Date(), message }]);
@@ -56,5 +55,5 @@ export function useChatDetail(): ChatDetail {
     navigation.setOptions({ headerRight: () => createElement(ReportButton, { onPress: report }) });
   }, [navigation, report]);
 
-  return { messages, onSend, report };
+  return { messages, onSend };
 }

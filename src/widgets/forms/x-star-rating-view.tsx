@@ -13,6 +13,12 @@ export interface XStarRatingProps {
   testID?: string;
 }
 
+export interface XStarDisplayProps {
+  rating?: unknown;
+  starSize?: number;
+  testID?: string;
+}
+
 export interface XRatingStarsProps {
   rating: number;
   starSize: number;
@@ -43,15 +49,7 @@ export function XStarRating({ rating, onChange, starSize = 40, accessibilityLabe
 }
 
 /** Read-only stars; anything but a number shows none. */
-export function XStarDisplay({
-  rating,
-  starSize = 14,
-  testID,
-}: {
-  rating?: unknown;
-  starSize?: number;
-  testID?: string;
-}) {
+export function XStarDisplay({ rating, starSize = 14, testID }: XStarDisplayProps) {
   return (
     <StarRatingDisplay
       rating={shownStars(rating)}

@@ -4,5 +4,6 @@ export {
   XStarDisplay,
   XStarRating,
   type XRatingStarsProps,
+  type XStarDisplayProps,
   type XStarRatingProps,
 } from './x-star-rating-view';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { lazyWidget } from '../lazy/lazy-widget';
-import type { XRatingStarsProps, XStarRatingProps } from './x-star-rating-view';
+import type { XRatingStarsProps, XStarDisplayProps, XStarRatingProps } from './x-star-rating-view';
 
-export type { XRatingStarsProps, XStarRatingProps } from './x-star-rating-view';
+export type { XRatingStarsProps, XStarDisplayProps, XStarRatingProps } from './x-star-rating-view';
 
 const loadStars = () => import('./x-star-rating-view');
 // While the stars load, a row of their size keeps the layout still.
@@ -14,7 +14,7 @@ export const XStarRating = lazyWidget<XStarRatingProps>(
   ({ starSize = 40 }) => row(starSize),
 );
 
-export const XStarDisplay = lazyWidget<{ rating?: unknown; starSize?: number; testID?: string }>(
+export const XStarDisplay = lazyWidget<XStarDisplayProps>(
   () => loadStars().then(({ XStarDisplay: Stars }) => ({ default: Stars })),
   ({ starSize = 14 }) => row(starSize),
 );

@@ -4,7 +4,8 @@ import { SETTINGS } from '@/lib/settings';
 import { walkingLabel } from '@/lib/walking-time';
 import type { PlaceData } from '@/records/place';
 import { renderWithProviders } from '@/testing/render-with-providers';
-import { LOCATION_DENIED, PropertyMap, type PropertyMapProps } from './property-map';
+import { PropertyMap, type PropertyMapProps } from './property-map';
+import { LOCATION_DENIED } from './use-device-position';
 
 type LocationMock = typeof import('../../../jest/mocks/expo-location');
 const location = jest.requireMock<LocationMock>('expo-location');

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 import { t, useLocale } from '@/i18n';
 import type { ImageRef } from '@/lib/content-types';
-import { toCoordinate, toPosition, type Coordinate } from '@/lib/coordinates';
+import { toPosition, type Coordinate } from '@/lib/coordinates';
 import { coordinateLink, placeLink } from '@/lib/map-links';
 import { PLACEHOLDER_IMAGE, useXImage } from '@/lib/media';
 import { phoneLink } from '@/lib/phone-link';
@@ -17,8 +17,6 @@ import { XText } from '../text/x-text';
 import { MAP_STYLE } from './map-style';
 import { useDevicePosition } from './use-device-position';
 import { XMapView, XMarker, type MapRegion } from './x-map-view';
-
-export { LOCATION_DENIED } from './use-device-position';
 
 export interface PropertyMapProps {
   location?: {
@@ -59,12 +57,8 @@ export function PropertyMap({ location, title, placeData = null }: PropertyMapPr
     open(placeData ? placeLink(placeData.id) : coordinateLink(location?.latitude, location?.longitude));
   const callPhone = () => open(phoneLink(phone));
 
-  const latitude = toCoordinate(location?.latitude);
-  const longitude = toCoordinate(location?.longitude);
-  const region: MapRegion | undefined =
-    latitude === undefined || longitude === undefined
-      ? undefined
-      : { latitude, longitude, latitudeDelta: 0.01, longitudeDelta: 0 };
+  const place = toPosition(location);
+  const region: MapRegion | undefined = place && { ...place, latitudeDelta: 0.01, longitudeDelta: 0 };
   const icon = useXImage(location?.icon);
   const hasIcon = !!location?.icon && icon !== PLACEHOLDER_IMAGE;
 

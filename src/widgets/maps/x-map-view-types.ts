@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { Coordinate } from '@/lib/coordinates';
 
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
+/** A point on the map, under the map library's name. */
+export type LatLng = Coordinate;
 
 export interface MapRegion extends LatLng {
   latitudeDelta: number;

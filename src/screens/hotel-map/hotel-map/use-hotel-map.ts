@@ -56,5 +56,3 @@ export function useHotelMap() {
 
   return { activeType, setActiveType, activeProperty, setActiveProperty, region, openProperty, data, propertyTypes };
 }
-
-export type HotelMapState = ReturnType<typeof useHotelMap>;

@@ -76,4 +76,4 @@ function ChatRowView({ chat, onPress }: ChatRowProps) {
   );
 }
 
-export const ChatRow = memo(ChatRowView, (a, b) => a.chat === b.chat && a.onPress === b.onPress);
+export const ChatRow = memo(ChatRowView);
