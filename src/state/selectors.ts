@@ -28,11 +28,13 @@ export const selectCurrency = (state: RootState): string => {
 };
 
 /** The colour of the home's row titles: the first entry of the hotel palette, when there is one. */
-export const selectTitleColor = (state: RootState): string | undefined => {
-  const list = selectHotel(state).palette?.paletteList;
+export function titleColorOf(hotel: Partial<Hotel> | null | undefined): string | undefined {
+  const list = hotel?.palette?.paletteList;
   const color = Array.isArray(list) ? list[0]?.color : undefined;
   return typeof color === 'string' && color !== '' ? color : undefined;
-};
+}
+
+export const selectTitleColor = (state: RootState): string | undefined => titleColorOf(selectHotel(state));
 
 export const selectLikedProperties = createSelector(
   [(state: RootState) => selectGuest(state).likedProperties?.list],

@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { t, useLocale } from '@/i18n';
 import { routePicture } from '@/lib/route-picture';
-import { ROUTES } from '@/lib/routes';
+import { goBackOrHome } from '@/shell/go-back';
 import COLORS from '@/theme/colors';
 import { AntDesign } from '@/widgets/icons';
 import { moderateScale } from '@/widgets/layout/scale';
@@ -69,7 +69,7 @@ export default function ImageViewer() {
       </ScrollView>
       <XPressable
         style={styles.close}
-        onPress={() => (router.canGoBack() ? router.back() : router.replace(ROUTES.GUEST_HOME))}
+        onPress={() => goBackOrHome(router)}
         testID="viewer-close"
         accessibilityRole="button"
         accessibilityLabel={t('cancel')}

@@ -6,7 +6,7 @@ import { t, useLocale } from '@/i18n';
 import { CONTENT_LINK_TYPE, openLocalDestination, openPropertyLater, openWebLink } from '@/lib/content-link';
 import { textParam } from '@/lib/route-params';
 import { routePicture } from '@/lib/route-picture';
-import { ROUTES } from '@/lib/routes';
+import { goBackOrHome } from '@/shell/go-back';
 import COLORS from '@/theme/colors';
 import { XButton } from '@/widgets/forms/x-button';
 import { AntDesign } from '@/widgets/icons';
@@ -30,10 +30,7 @@ export default function StoryViewer() {
   const [ticks, setTicks] = useState(0);
   const finished = ticks >= STORY_TICKS;
 
-  const close = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(ROUTES.GUEST_HOME);
-  };
+  const close = () => goBackOrHome(router);
 
   useEffect(() => {
     if (finished) return;

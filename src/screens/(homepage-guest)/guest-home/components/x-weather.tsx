@@ -8,6 +8,7 @@ import { useXImage } from '@/lib/media';
 import { routes } from '@/lib/routes';
 import type { GuestAccount } from '@/records/guest';
 import type { HotelWeather, WeatherForecastEntry } from '@/records/home';
+import { titleColorOf } from '@/state/selectors';
 import COLORS from '@/theme/colors';
 import { moderateScale } from '@/widgets/layout/scale';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
@@ -51,12 +52,6 @@ export interface XWeatherProps {
   guest?: GuestAccount | null;
 }
 
-const titleColorOf = (guest: GuestAccount | null | undefined) => {
-  const list = guest?.hotel?.palette?.paletteList;
-  const color = Array.isArray(list) ? list[0]?.color : undefined;
-  return typeof color === 'string' && color !== '' ? color : undefined;
-};
-
 function XWeatherView({ data, showTitle = true, guest }: XWeatherProps) {
   useLocale();
   const router = useRouter();
@@ -66,7 +61,7 @@ function XWeatherView({ data, showTitle = true, guest }: XWeatherProps) {
   return (
     <View style={styles.strip} testID="weather">
       {showTitle ? (
-        <XText fw={500} size={0.9} color={titleColorOf(guest)} style={styles.title}>
+        <XText fw={500} size={0.9} color={titleColorOf(guest?.hotel)} style={styles.title}>
           {t('weather_title')}
         </XText>
       ) : null}
@@ -84,7 +79,7 @@ function XWeatherView({ data, showTitle = true, guest }: XWeatherProps) {
 /** The forecast strip; drawn again only when the forecast, or the title's colour, changes. */
 export const XWeather = memo(
   XWeatherView,
-  (a, b) => a.data === b.data && a.showTitle === b.showTitle && titleColorOf(a.guest) === titleColorOf(b.guest),
+  (a, b) => a.data === b.data && a.showTitle === b.showTitle && titleColorOf(a.guest?.hotel) === titleColorOf(b.guest?.hotel),
 );
 
 const styles = StyleSheet.create({
