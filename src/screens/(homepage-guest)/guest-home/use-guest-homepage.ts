@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BEARER_TOKEN_KEY } from '@/api/endpoints';
 import type { FailureRecord } from '@/api/request-types';
 import { failureStatus } from '@/api/request-utils';
-import { getData, storeData } from '@/api/storage';
+import { storeSignInToken } from '@/api/sign-in-token';
+import { getData } from '@/api/storage';
 import type { Homepage } from '@/records/home';
 import { setGuestInfo } from '@/state/application-slice';
 import { homepageSettled, setHomepage, startHomepage } from '@/state/homepage-slice';
@@ -11,8 +12,6 @@ import { selectGuest, selectHomepage, selectHomepageIsLoading } from '@/state/se
 import { raiseAnError, showError } from '@/state/show-error';
 import { fetchGuestAccount, fetchHomepage, signInWithPasscode } from '../api';
 import { sortData } from './sort-data';
-
-const MISSING_TOKEN: FailureRecord = { title: 'An error occurred', message: 'server_error' };
 
 // What one load came to. A refused held token is reported, not shown: the home signs in and loads again.
 type Outcome = 'done' | 'failed' | 'refused';
@@ -31,10 +30,7 @@ export function useGuestHomepage() {
   /** Signs in with the passcode and stores the token; false (after the error snackbar) when it fails. */
   const loginGuest = useCallback(async (): Promise<boolean> => {
     try {
-      const answer = await signInWithPasscode();
-      const token = answer?.id_token;
-      if (typeof token !== 'string' || token === '') throw MISSING_TOKEN;
-      await storeData(BEARER_TOKEN_KEY, `Bearer ${token}`);
+      await storeSignInToken(await signInWithPasscode());
       return true;
     } catch (failure) {
       showError(dispatch, failure as FailureRecord);

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useFormik } from 'formik';
 import { useState } from 'react';
-import { BEARER_TOKEN_KEY, ENDPOINTS } from '@/api/endpoints';
+import { ENDPOINTS } from '@/api/endpoints';
 import type { FailureRecord } from '@/api/request-types';
 import { postReq } from '@/api/requests';
-import { storeData } from '@/api/storage';
+import { storeSignInToken } from '@/api/sign-in-token';
 import { t } from '@/i18n';
 import { ROUTES } from '@/lib/routes';
 import { useAppDispatch } from '@/state/hooks';
@@ -20,12 +20,6 @@ export interface ModalInfo {
   rejectTxt?: string;
 }
 
-interface TokenAnswer {
-  id_token?: unknown;
-}
-
-const MISSING_TOKEN: FailureRecord = { title: 'An error occurred', message: 'server_error' };
-
 export function useLogin() {
   const router = useRouter();
   const dispatch = useAppDispatch();
@@ -40,9 +34,7 @@ export function useLogin() {
   /** Stores "Bearer <id_token>"; an answer without a token is a failed sign-in. */
   const signIn = async (url: string, body: object): Promise<boolean> => {
     try {
-      const answer = await postReq<TokenAnswer>(url, body, true);
-      if (typeof answer?.id_token !== 'string' || answer.id_token === '') throw MISSING_TOKEN;
-      await storeData(BEARER_TOKEN_KEY, `Bearer ${answer.id_token}`);
+      await storeSignInToken(await postReq<unknown>(url, body, true));
       return true;
     } catch (failure) {
       showError(dispatch, failure as FailureRecord);
