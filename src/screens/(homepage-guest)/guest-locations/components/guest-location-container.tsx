@@ -53,12 +53,16 @@ export function GuestLocationContainer({
   activeLocation,
   setActiveLocation,
 }: GuestLocationContainerProps) {
-  const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
+  const { latitude, longitude } = region;
+  // The state gives a new region (with a new counter) each time the map is moved, even to the same place.
   const shown = useMemo(
-    () => ({ latitude, longitude, latitudeDelta, longitudeDelta }),
-    // A new counter is a new region, even at the same place.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [latitude, longitude, latitudeDelta, longitudeDelta, region.counter],
+    () => ({
+      latitude: region.latitude,
+      longitude: region.longitude,
+      latitudeDelta: region.latitudeDelta,
+      longitudeDelta: region.longitudeDelta,
+    }),
+    [region],
   );
   const camera = useMemo(
     () => ({ center: { latitude, longitude }, zoom: 10, heading: 0, pitch: 0, altitude: 2 }),
