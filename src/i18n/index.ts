@@ -7,4 +7,5 @@ export {
   hasTable,
   t,
 } from './translator';
+export { memoWithTexts } from './memo-with-texts';
 export { useLocale } from './use-locale';

@@ -4,6 +4,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
+import { changeLanguage } from '@/i18n';
 import { SETTINGS } from '@/lib/settings';
 import type { GuestAccount } from '@/records/guest';
 import type { AppCatalog, Homepage } from '@/records/home';
@@ -98,6 +99,15 @@ describe('cards', () => {
     renderRow(aCatalog({ localDestinations: [place] }), 1);
     expect(screen.getByText('Matisse Museum')).toBeTruthy();
     expect(screen.getByText('()')).toBeTruthy();
+  });
+
+  it('a card already drawn shows its title in a newly chosen language', async () => {
+    const place = aPlace({ placeTitle: { text: { en: 'Matisse Museum', fr: 'Musée Matisse' } } });
+    renderRow(aCatalog({ localDestinations: [place] }), 1);
+    expect(screen.getByText('Matisse Museum')).toBeTruthy();
+    await act(() => changeLanguage('fr'));
+    expect(screen.getByText('Musée Matisse')).toBeTruthy();
+    await act(() => changeLanguage('en'));
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
-import { memo, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { memoWithTexts } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
 import { useXImage } from '@/lib/media';
 import { routes } from '@/lib/routes';
@@ -111,7 +112,7 @@ function HotelPropertyListItemView({ data, isProperty = false }: HotelPropertyLi
 }
 
 /** One card of a home row; drawn again only when its own record changes. */
-export const HotelPropertyListItem = memo(
+export const HotelPropertyListItem = memoWithTexts(
   HotelPropertyListItemView,
   (a, b) => a.data.item === b.data.item && a.isProperty === b.isProperty,
 );

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { memoWithTexts } from '@/i18n';
 import { CONTENT_LINK_TYPE } from '@/lib/content-link';
 import { useX18 } from '@/lib/content-text';
 import { useXImage } from '@/lib/media';
@@ -61,7 +61,7 @@ function StoryListItemView({ data }: StoryListItemProps) {
 }
 
 /** One circle of the stories row; drawn again only when its own story changes. */
-export const StoryListItem = memo(StoryListItemView, (a, b) => a.data.item === b.data.item);
+export const StoryListItem = memoWithTexts(StoryListItemView, (a, b) => a.data.item === b.data.item);
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', width: moderateScale(CIRCLE + 14) },

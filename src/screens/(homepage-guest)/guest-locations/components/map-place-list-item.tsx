@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
-import { memo } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { memoWithTexts } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
 import { useXImage } from '@/lib/media';
 import { routes } from '@/lib/routes';
@@ -27,7 +27,7 @@ export interface MapPlaceListItemProps {
 }
 
 /** One place card: its picture, name, address and stars; a tap opens the place's page. */
-export const MapPlaceListItem = memo(function MapPlaceListItem({ data }: MapPlaceListItemProps) {
+export const MapPlaceListItem = memoWithTexts(function MapPlaceListItem({ data }: MapPlaceListItemProps) {
   const router = useRouter();
   const { item } = data;
   const placeData = item.placeData && typeof item.placeData === 'object' ? item.placeData : {};

@@ -1,5 +1,5 @@
-import { memo } from 'react';
 import { View } from 'react-native';
+import { memoWithTexts } from '@/i18n';
 import { cleanHTML, strMin, useX18 } from '@/lib/content-text';
 import { showHourAndMin } from '@/lib/dates';
 import { useXImage } from '@/lib/media';
@@ -76,4 +76,4 @@ function ChatRowView({ chat, onPress }: ChatRowProps) {
   );
 }
 
-export const ChatRow = memo(ChatRowView);
+export const ChatRow = memoWithTexts(ChatRowView);

@@ -1,6 +1,6 @@
-import { memo, useMemo, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { t } from '@/i18n';
+import { t, memoWithTexts } from '@/i18n';
 import { formatAmount, lineAmount } from '@/lib/amounts';
 import { useX18, useX18 as textOf } from '@/lib/content-text';
 import type { CartItem } from '@/records/order';
@@ -59,7 +59,7 @@ function LineRowView({ line, currency, index }: { line: CartItem; currency: stri
   );
 }
 
-const LineRow = memo(LineRowView);
+const LineRow = memoWithTexts(LineRowView);
 
 /** The table of an order's lines: product, count and price, with the chosen options under each line. */
 export function OrderLineItems({ cartData, currency, header, footer, scrollEnabled = true }: OrderLineItemsProps) {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memoWithTexts } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
 import { useXImage } from '@/lib/media';
 import type { HotelProperty } from '@/records/property';
@@ -12,7 +12,7 @@ interface PropertyMarkerProps {
   onSelect: (property: ActiveProperty) => void;
 }
 
-const PropertyMarker = memo(function PropertyMarker({ property, active, onSelect }: PropertyMarkerProps) {
+const PropertyMarker = memoWithTexts(function PropertyMarker({ property, active, onSelect }: PropertyMarkerProps) {
   const [location] = property.locations ?? [];
   const icon = useXImage(location?.icon);
   const { id, title, subtitle, spotImg } = property;

@@ -1,7 +1,6 @@
-import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { t } from '@/i18n';
+import { t, memoWithTexts } from '@/i18n';
 import { cleanHTML, useX18 } from '@/lib/content-text';
 import { isAnonymousType } from '@/lib/guest';
 import { useXImage } from '@/lib/media';
@@ -32,7 +31,7 @@ function CampaignPicture({ image }: { image: Campaign['image'] }) {
   );
 }
 
-const CampaignCard = memo(function CampaignCard({
+const CampaignCard = memoWithTexts(function CampaignCard({
   item,
   canTake,
   onTake,

@@ -1,6 +1,5 @@
-import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { t } from '@/i18n';
+import { t, memoWithTexts } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
 import { useXImage } from '@/lib/media';
 import type { Catalogue } from '@/records/property';
@@ -18,7 +17,7 @@ export interface HotelPropertyCatalogTabProps {
   tabKey: number;
 }
 
-const CatalogueRow = memo(function CatalogueRow({
+const CatalogueRow = memoWithTexts(function CatalogueRow({
   item,
   onPress,
 }: {

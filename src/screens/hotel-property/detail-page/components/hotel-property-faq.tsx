@@ -1,6 +1,5 @@
-import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { t } from '@/i18n';
+import { t, memoWithTexts } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
 import { useXImage, useXVideo } from '@/lib/media';
 import type { HotelFaq } from '@/records/property';
@@ -49,7 +48,7 @@ function FaqAnswer({ item }: { item: HotelFaq }) {
   );
 }
 
-const FaqEntry = memo(function FaqEntry({
+const FaqEntry = memoWithTexts(function FaqEntry({
   item,
   open,
   onPress,

@@ -1,6 +1,5 @@
-import { memo } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '@/i18n';
+import { t, memoWithTexts } from '@/i18n';
 import { useXImage } from '@/lib/media';
 import { isWeb } from '@/lib/platform';
 import type { GalleryItem } from '@/records/property';
@@ -18,7 +17,7 @@ export interface HotelPropertyGalleryProps {
 
 const COLUMNS = 3;
 
-const GalleryCell = memo(function GalleryCell({
+const GalleryCell = memoWithTexts(function GalleryCell({
   item,
   index,
   onPress,

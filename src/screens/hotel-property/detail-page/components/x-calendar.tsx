@@ -1,6 +1,5 @@
-import { memo } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { t } from '@/i18n';
+import { t, memoWithTexts } from '@/i18n';
 import { cleanHTML, strMin, useX18 } from '@/lib/content-text';
 import { getDayName, showHourAndMin } from '@/lib/dates';
 import { useXImage } from '@/lib/media';
@@ -46,7 +45,7 @@ function DayCell({ day, selected, onPress }: { day: Date; selected: boolean; onP
   );
 }
 
-const EventRow = memo(function EventRow({
+const EventRow = memoWithTexts(function EventRow({
   item,
   onPress,
 }: {

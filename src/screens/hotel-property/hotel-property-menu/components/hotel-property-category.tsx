@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
-import { memo, useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { memoWithTexts } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
 import { routes } from '@/lib/routes';
 import type { Product, ProductCategory } from '@/records/order';
@@ -41,7 +42,7 @@ function HotelPropertyCategoryView({ productCategory, propertyId }: HotelPropert
 }
 
 /** One category of a native menu: its heading and its products, highest `order` first. */
-export const HotelPropertyCategory = memo(HotelPropertyCategoryView);
+export const HotelPropertyCategory = memoWithTexts(HotelPropertyCategoryView);
 
 const styles = StyleSheet.create({
   category: { paddingHorizontal: 16, paddingTop: 12 },

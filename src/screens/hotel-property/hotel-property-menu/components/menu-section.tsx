@@ -1,5 +1,5 @@
-import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { memoWithTexts } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
 import type { CatalogueMenu, ProductCategory } from '@/records/order';
 import COLORS from '@/theme/colors';
@@ -48,7 +48,7 @@ function MenuSectionView({ section, index, open, propertyId, onPress }: MenuSect
 }
 
 /** One section of the catalogue: a row that opens a document or unfolds its categories. */
-export const MenuSection = memo(MenuSectionView);
+export const MenuSection = memoWithTexts(MenuSectionView);
 
 const styles = StyleSheet.create({
   section: { borderBottomWidth: 0.5, borderBottomColor: COLORS.borderExtraLight, backgroundColor: COLORS.white },

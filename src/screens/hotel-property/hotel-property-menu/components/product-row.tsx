@@ -1,6 +1,5 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '@/i18n';
+import { t, memoWithTexts } from '@/i18n';
 import { formatAmount } from '@/lib/amounts';
 import { useX18 } from '@/lib/content-text';
 import { useXImage } from '@/lib/media';
@@ -45,7 +44,7 @@ function ProductRowView({ product, currency, onPress }: ProductRowProps) {
 }
 
 /** One product of a category; redrawn only when its record or the currency changes. */
-export const ProductRow = memo(ProductRowView);
+export const ProductRow = memoWithTexts(ProductRowView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },

@@ -1,6 +1,5 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '@/i18n';
+import { t, memoWithTexts } from '@/i18n';
 import { getFormattedTime } from '@/lib/dates';
 import type { Booking } from '@/records/booking';
 import COLORS, { getColorByBookingStatus } from '@/theme/colors';
@@ -39,7 +38,7 @@ function BookedGuestRowView({ booking, position }: { booking: Booking; position:
   );
 }
 
-export const BookedGuestRow = memo(BookedGuestRowView);
+export const BookedGuestRow = memoWithTexts(BookedGuestRowView);
 
 const styles = StyleSheet.create({
   row: {

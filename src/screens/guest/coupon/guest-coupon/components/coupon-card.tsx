@@ -1,6 +1,5 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '@/i18n';
+import { t, memoWithTexts } from '@/i18n';
 import { cleanHTML, useX18 } from '@/lib/content-text';
 import { showDayMonthYear } from '@/lib/dates';
 import { useXImage } from '@/lib/media';
@@ -77,7 +76,7 @@ function CouponCardView({ coupon, kind, width, onOpen, onShowCode }: CouponCardP
   );
 }
 
-export const CouponCard = memo(CouponCardView);
+export const CouponCard = memoWithTexts(CouponCardView);
 
 const styles = StyleSheet.create({
   press: { marginBottom: 14 },

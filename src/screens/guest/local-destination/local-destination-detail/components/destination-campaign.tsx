@@ -1,7 +1,6 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { t } from '@/i18n';
+import { t, memoWithTexts } from '@/i18n';
 import { cleanHTML, useX18 } from '@/lib/content-text';
 import { useXImage } from '@/lib/media';
 import type { Campaign } from '@/records/property';
@@ -17,7 +16,7 @@ export interface DestinationCampaignProps {
 }
 
 /** One campaign of the place: its picture, title and text, and the button that takes its coupon. */
-export const DestinationCampaign = memo(function DestinationCampaign({
+export const DestinationCampaign = memoWithTexts(function DestinationCampaign({
   campaign,
   createCoupon,
 }: DestinationCampaignProps) {

@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '@/i18n';
+import { t, memoWithTexts } from '@/i18n';
 import { formatAmount } from '@/lib/amounts';
 import { getFormattedTime } from '@/lib/dates';
 import { useXImage } from '@/lib/media';
@@ -42,7 +41,7 @@ function OrderCardView({ order, currency }: { order: Order; currency: string }) 
 }
 
 /** One order of the list; redrawn only when its record or the currency changes. */
-export const OrderCard = memo(OrderCardView);
+export const OrderCard = memoWithTexts(OrderCardView);
 
 const styles = StyleSheet.create({
   pressable: { marginHorizontal: 16, marginTop: 12 },

@@ -1,5 +1,5 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { memoWithTexts } from '@/i18n';
 import { useX18, useX18 as textOf } from '@/lib/content-text';
 import type { ProductOption } from '@/records/order';
 import COLORS from '@/theme/colors';
@@ -47,7 +47,7 @@ function OptionGroupView({ group, validation }: OptionGroupProps) {
 }
 
 /** One option group: heading, description and its switches or radio rows. */
-export const OptionGroup = memo(OptionGroupView);
+export const OptionGroup = memoWithTexts(OptionGroupView);
 
 const styles = StyleSheet.create({
   group: { paddingHorizontal: 16, paddingVertical: 12 },

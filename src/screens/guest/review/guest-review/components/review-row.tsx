@@ -1,5 +1,5 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { memoWithTexts } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
 import { getFormattedTime } from '@/lib/dates';
 import { useXImage } from '@/lib/media';
@@ -40,7 +40,7 @@ function ReviewRowView({ review }: { review: Review }) {
   );
 }
 
-export const ReviewRow = memo(ReviewRowView);
+export const ReviewRow = memoWithTexts(ReviewRowView);
 
 const styles = StyleSheet.create({
   box: { backgroundColor: COLORS.white, borderRadius: 8, padding: 10, marginBottom: 10 },

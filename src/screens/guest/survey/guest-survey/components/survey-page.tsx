@@ -1,7 +1,6 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { t } from '@/i18n';
+import { t, memoWithTexts } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
 import type { ContentText } from '@/lib/content-types';
 import type { SurveyQuestion } from '@/records/survey';
@@ -101,7 +100,7 @@ function SurveyPageView(props: SurveyPageProps) {
   return isRatingPage(props.page) ? <RatingPage {...props} /> : <QuestionPage {...props} />;
 }
 
-export const SurveyPage = memo(SurveyPageView);
+export const SurveyPage = memoWithTexts(SurveyPageView);
 
 const styles = StyleSheet.create({
   page: { paddingTop: 16, paddingHorizontal: 4 },
