@@ -1,4 +1,4 @@
-import { recordsIn, recordsOf } from './answers';
+import { recordIn, recordsIn, recordsOf } from './answers';
 
 describe('list answers', () => {
   const record = { id: 1 };
@@ -18,4 +18,15 @@ describe('list answers', () => {
       expect(() => recordsOf(answer)).toThrow('The answer is not a list.');
     },
   );
+});
+
+describe('record answers', () => {
+  it('keeps a record as it stands', () => {
+    const record = { id: 1 };
+    expect(recordIn(record)).toBe(record);
+  });
+
+  it.each([null, undefined, [], [{ id: 1 }], 'record', 4, true])('reads %p as an empty record', (answer) => {
+    expect(recordIn(answer)).toEqual({});
+  });
 });

@@ -10,3 +10,6 @@ export function recordsOf<T>(answer: unknown): T[] {
 /** The records of a list answer; an answer that is no list holds none. */
 export const recordsIn = <T>(answer: unknown): T[] =>
   Array.isArray(answer) ? answer.filter((entry): entry is T => isRecord(entry)) : [];
+
+/** The record of an answer; an answer that is no record reads as an empty one. */
+export const recordIn = <T extends object>(answer: unknown): T => (isRecord(answer) ? answer : {}) as T;

@@ -8,17 +8,20 @@ export interface XStatusBadgeProps {
   status?: unknown;
   /** The status colour function of the record's kind. */
   colorOf: (status?: string | null) => string;
+  /** Shown in place of the translated status; with it the badge shows for any status. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** The translated status in white on its colour; nothing for a missing status. */
-export function XStatusBadge({ status, colorOf, style, testID }: XStatusBadgeProps) {
-  if (typeof status !== 'string' || status === '') return null;
+/** The translated status (or the label) in white on its colour; nothing for a missing status without a label. */
+export function XStatusBadge({ status, colorOf, label, style, testID }: XStatusBadgeProps) {
+  const known = typeof status === 'string' && status !== '' ? status : undefined;
+  if (label === undefined && known === undefined) return null;
   return (
-    <View style={[styles.badge, { backgroundColor: colorOf(status) }, style]} testID={testID}>
+    <View style={[styles.badge, { backgroundColor: colorOf(known) }, style]} testID={testID}>
       <XText color={COLORS.white} fw={500} size={0.8}>
-        {t(status)}
+        {label ?? t(known ?? '')}
       </XText>
     </View>
   );

@@ -1,4 +1,4 @@
-import { recordsIn } from '@/api/answers';
+import { recordIn, recordsIn } from '@/api/answers';
 import { ENDPOINTS } from '@/api/endpoints';
 import { deleteReq, getReq, postReq } from '@/api/requests';
 import type { Booking, BookingBody, Reminder } from '@/records/booking';
@@ -6,22 +6,19 @@ import type { HotelPropertyEvent } from '@/records/property';
 
 // Ids reaching these calls are parsed whole numbers; the day is a UTC ISO text.
 
-const recordOf = <T extends object>(answer: unknown): T =>
-  answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as T) : ({} as T);
-
 const eventPath = (eventId: number) => `${ENDPOINTS.HOTEL_PROPERTY_EVENT}/${eventId}`;
 
 export async function fetchEvent(eventId: number): Promise<HotelPropertyEvent> {
-  return recordOf<HotelPropertyEvent>(await getReq(eventPath(eventId), true));
+  return recordIn<HotelPropertyEvent>(await getReq(eventPath(eventId), true));
 }
 
 /** The guest's own booking of the event on the day (the date is sent as written, not encoded). */
 export async function fetchOwnBooking(eventId: number, day: string): Promise<Booking> {
-  return recordOf<Booking>(await getReq(`${eventPath(eventId)}/bookings?date=${day}`, true));
+  return recordIn<Booking>(await getReq(`${eventPath(eventId)}/bookings?date=${day}`, true));
 }
 
 export async function fetchBookingById(bookingId: number): Promise<Booking> {
-  return recordOf<Booking>(await getReq(`${ENDPOINTS.GUEST_BOOKINGS}/${bookingId}`, true));
+  return recordIn<Booking>(await getReq(`${ENDPOINTS.GUEST_BOOKINGS}/${bookingId}`, true));
 }
 
 /** Staff: every booking of the event on the day. */
@@ -30,11 +27,11 @@ export async function fetchBookedGuests(eventId: number, day: string): Promise<B
 }
 
 export async function createBooking(body: BookingBody): Promise<Booking> {
-  return recordOf<Booking>(await postReq(ENDPOINTS.GUEST_BOOKINGS, body, true));
+  return recordIn<Booking>(await postReq(ENDPOINTS.GUEST_BOOKINGS, body, true));
 }
 
 export async function cancelGuestBooking(bookingId: number): Promise<Booking> {
-  return recordOf<Booking>(await deleteReq(`${ENDPOINTS.GUEST_BOOKINGS}/`, bookingId, true));
+  return recordIn<Booking>(await deleteReq(`${ENDPOINTS.GUEST_BOOKINGS}/`, bookingId, true));
 }
 
 /** The guest's bookings, as one plain list. */
@@ -43,17 +40,17 @@ export async function fetchMyBookings(): Promise<Booking[]> {
 }
 
 export async function scheduleReminder(eventId: number, minutes: number): Promise<Reminder> {
-  return recordOf<Reminder>(await postReq(`${eventPath(eventId)}/reminders/${minutes}`, null, true));
+  return recordIn<Reminder>(await postReq(`${eventPath(eventId)}/reminders/${minutes}`, null, true));
 }
 
 export async function fetchReminderOfDay(eventId: number, day: string): Promise<Reminder> {
-  return recordOf<Reminder>(await getReq(`${eventPath(eventId)}/reminders?date=${day}`, true));
+  return recordIn<Reminder>(await getReq(`${eventPath(eventId)}/reminders?date=${day}`, true));
 }
 
 export async function fetchReminderOfBooking(eventId: number, bookingId: number): Promise<Reminder> {
-  return recordOf<Reminder>(await getReq(`${eventPath(eventId)}/reminders/bookings/${bookingId}`, true));
+  return recordIn<Reminder>(await getReq(`${eventPath(eventId)}/reminders/bookings/${bookingId}`, true));
 }
 
 export async function cancelEventReminder(reminderId: number): Promise<Reminder> {
-  return recordOf<Reminder>(await deleteReq(`${ENDPOINTS.HOTEL_PROPERTY_EVENT}/reminders/`, reminderId, true));
+  return recordIn<Reminder>(await deleteReq(`${ENDPOINTS.HOTEL_PROPERTY_EVENT}/reminders/`, reminderId, true));
 }

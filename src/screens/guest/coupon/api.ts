@@ -1,3 +1,4 @@
+import { recordsIn } from '@/api/answers';
 import { APP_CONSTANTS } from '@/api/app-constants';
 import { ENDPOINTS } from '@/api/endpoints';
 import { getReq } from '@/api/requests';
@@ -10,8 +11,8 @@ const LIST_PATHS: Readonly<Record<CouponType, string>> = Object.freeze({
 
 /** The guest's coupons of one kind; anything but a list counts as none. */
 export async function getCoupons(kind: CouponType): Promise<Coupon[]> {
-  const { data } = await getReq<Coupon[]>(LIST_PATHS[kind], true, true);
-  return Array.isArray(data) ? data.filter((coupon) => Boolean(coupon) && typeof coupon === 'object') : [];
+  const { data } = await getReq<unknown>(LIST_PATHS[kind], true, true);
+  return recordsIn<Coupon>(data);
 }
 
 /** The address of the validation page for a code, the code being one query value. */

@@ -8,21 +8,19 @@ import type { CancelRequestBody, ServiceRequest, ServiceRequestBody } from '@/re
 
 export const REQUESTS_PAGE_SIZE = 20;
 
-const listOf = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
-
 export async function fetchPropertyTypes(): Promise<HotelPropertyType[]> {
-  return listOf<HotelPropertyType>(await getReq(ENDPOINTS.HOTEL_PROPERTY_TYPE, true));
+  return recordsIn<HotelPropertyType>(await getReq(ENDPOINTS.HOTEL_PROPERTY_TYPE, true));
 }
 
 /** The properties of one type; the key is one path segment. */
 export async function fetchPropertiesOfType(key: string): Promise<HotelProperty[]> {
-  return listOf<HotelProperty>(await getReq(`${ENDPOINTS.HOTEL_PROPERTY_TYPE}/${encodeURIComponent(key)}`, true));
+  return recordsIn<HotelProperty>(await getReq(`${ENDPOINTS.HOTEL_PROPERTY_TYPE}/${encodeURIComponent(key)}`, true));
 }
 
 /** Uploads one picked file; answers the links of the stored media. */
 export async function uploadRequestMedia(file: UploadFile): Promise<string[]> {
   const answer = await uploadMedia<unknown>(ENDPOINTS.UPLOAD_MEDIA, file);
-  return listOf<unknown>(answer).filter((link): link is string => typeof link === 'string' && link !== '');
+  return Array.isArray(answer) ? answer.filter((link): link is string => typeof link === 'string' && link !== '') : [];
 }
 
 export function createServiceRequest(body: ServiceRequestBody): Promise<unknown> {

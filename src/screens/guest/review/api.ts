@@ -1,3 +1,4 @@
+import { recordsIn } from '@/api/answers';
 import { ENDPOINTS } from '@/api/endpoints';
 import { getReq, postReq } from '@/api/requests';
 import type { HotelProperty } from '@/records/property';
@@ -10,6 +11,6 @@ export const sendReview = (propertyId: number, body: ReviewBody) =>
 
 /** The guest's reviews; anything but a list counts as none. */
 export async function getGuestReviews(): Promise<Review[]> {
-  const { data } = await getReq<Review[]>(ENDPOINTS.GUEST_REVIEWS, true, true);
-  return Array.isArray(data) ? data.filter((review) => Boolean(review) && typeof review === 'object') : [];
+  const { data } = await getReq<unknown>(ENDPOINTS.GUEST_REVIEWS, true, true);
+  return recordsIn<Review>(data);
 }

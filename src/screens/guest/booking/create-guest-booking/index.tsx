@@ -11,6 +11,7 @@ import { XWarningBox } from '@/widgets/feedback/x-warning-box';
 import { DoubleCounter, XButton, XInput } from '@/widgets/forms';
 import { XHr } from '@/widgets/layout/x-hr';
 import { XRow } from '@/widgets/layout/x-row';
+import { recordKey } from '@/widgets/lists/x-record-list';
 import { XImage } from '@/widgets/media/x-image';
 import { XText } from '@/widgets/text/x-text';
 import { MAX_PEOPLE } from './booking-form';
@@ -22,9 +23,6 @@ import { useCreateBooking } from './use-create-booking';
 
 // The multi-line field's outline reaches below its box; the buttons start after it.
 const NOTE_OUTLINE_OVERHANG = 30;
-
-const keyOf = (booking: Booking, index: number) =>
-  typeof booking.id === 'number' ? String(booking.id) : `at-${index}`;
 
 function Notice({ message, color, testID }: { message: string; color: string; testID: string }) {
   return (
@@ -173,7 +171,7 @@ export default function CreateGuestBooking() {
     <KeyboardAvoidingView style={styles.screen} behavior={isIos ? 'padding' : 'height'} keyboardVerticalOffset={100}>
       <FlatList
         data={gates.bookedGuests ? bookingGuests : []}
-        keyExtractor={keyOf}
+        keyExtractor={recordKey}
         renderItem={renderGuest}
         ListHeaderComponent={column}
         contentContainerStyle={styles.content}

@@ -6,6 +6,7 @@ import type { Campaign } from '@/records/property';
 import COLORS from '@/theme/colors';
 import { useAd } from '@/widgets/ads/use-ad';
 import { moderateScale } from '@/widgets/layout/scale';
+import { recordKey } from '@/widgets/lists/x-record-list';
 import { PropertyMap } from '@/widgets/maps/property-map';
 import { XText } from '@/widgets/text/x-text';
 import { DestinationCampaign } from './components/destination-campaign';
@@ -13,9 +14,6 @@ import { DestinationHeader } from './components/destination-header';
 import { useLocalDestination } from './use-local-destination';
 
 const NO_CAMPAIGNS: Campaign[] = [];
-const keyOf = (campaign: Campaign, index: number) =>
-  typeof campaign.id === 'number' ? String(campaign.id) : `at-${index}`;
-
 /** A place near the hotel: its picture, data, warning, campaigns and the way there. */
 export default function LocalDestinationDetail() {
   useLocale();
@@ -34,7 +32,7 @@ export default function LocalDestinationDetail() {
       testID="local-destination"
       style={styles.page}
       data={campaigns}
-      keyExtractor={keyOf}
+      keyExtractor={recordKey}
       renderItem={renderItem}
       ListHeaderComponent={
         <>

@@ -1,5 +1,6 @@
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { recordIn } from '@/api/answers';
 import type { FailureRecord } from '@/api/request-types';
 import { useX18 } from '@/lib/content-text';
 import { idParam } from '@/lib/route-params';
@@ -13,9 +14,6 @@ import { raiseAnError, showError } from '@/state/show-error';
 import { SnackbarType } from '@/state/types';
 import { useMountedRef } from '@/state/use-mounted';
 import { createPlaceCoupon, getDestinationDetail } from '../api';
-
-const asRecord = <T extends object>(value: unknown): T =>
-  value && typeof value === 'object' ? (value as T) : ({} as T);
 
 export function useLocalDestination() {
   const dispatch = useAppDispatch();
@@ -44,8 +42,8 @@ export function useLocalDestination() {
     if (title !== undefined) navigation.setOptions({ title });
   }, [navigation, title]);
 
-  const placeData = useMemo(() => asRecord<PlaceData>(data.placeData), [data.placeData]);
-  const isOpen = asRecord<{ open_now?: unknown }>(placeData.opening_hours).open_now === true;
+  const placeData = useMemo(() => recordIn<PlaceData>(data.placeData), [data.placeData]);
+  const isOpen = recordIn<{ open_now?: unknown }>(placeData.opening_hours).open_now === true;
 
   const createCoupon = useCallback(
     async (campaign: Campaign) => {
@@ -65,5 +63,3 @@ export function useLocalDestination() {
 
   return { isOpen, placeData, data, createCoupon, guest };
 }
-
-export type LocalDestinationState = ReturnType<typeof useLocalDestination>;

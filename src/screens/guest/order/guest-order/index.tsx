@@ -11,8 +11,7 @@ const orderKey = (order: Order, index: number) => String(order.id ?? `#${index}`
 
 export default function GuestOrder() {
   useLocale();
-  const { data, isLoading, hotel } = useGuestOrderList();
-  const currency = typeof hotel.currency === 'string' ? hotel.currency : '';
+  const { data, isLoading, currency } = useGuestOrderList();
   return (
     <View style={styles.screen}>
       {isLoading ? (

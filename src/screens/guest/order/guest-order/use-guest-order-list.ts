@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import type { Order } from '@/records/order';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectHotel } from '@/state/selectors';
+import { selectCurrency } from '@/state/selectors';
 import { raiseAnError } from '@/state/show-error';
 import { getOrders } from '../api';
 
 export function useGuestOrderList() {
   const dispatch = useAppDispatch();
-  const hotel = useAppSelector(selectHotel);
+  const currency = useAppSelector(selectCurrency);
   const [data, setData] = useState<Order[]>([]);
   const [isLoading, setIsLoading] = useState(true);
 
@@ -23,5 +23,5 @@ export function useGuestOrderList() {
     };
   }, [dispatch]);
 
-  return { data, isLoading, hotel };
+  return { data, isLoading, currency };
 }

@@ -3,11 +3,12 @@ import { t, useLocale } from '@/i18n';
 import { roundAmount, asAmount } from '@/lib/amounts';
 import { getFormattedTime } from '@/lib/dates';
 import { useXImage } from '@/lib/media';
-import COLORS from '@/theme/colors';
+import COLORS, { getColorByDeliveryType } from '@/theme/colors';
+import { XStaffNote } from '@/widgets/feedback/x-staff-note';
+import { XStatusBadge } from '@/widgets/feedback/x-status-badge';
 import { XImage } from '@/widgets/media/x-image';
 import { XText } from '@/widgets/text/x-text';
 import { OrderLineItems } from '../components/order-line-items';
-import { StatusBadge } from '../components/status-badge';
 import { knownStatus, orderLines, shownValue, UNKNOWN_STATUS } from '../order-types';
 import { useOrderDetail } from './use-order-detail';
 
@@ -30,7 +31,6 @@ export default function OrderDetail() {
   const lines = orderLines(order.orderedProductList?.xOrderedProducts);
   const total = order.total === undefined ? '' : String(roundAmount(asAmount(order.total)));
   const paymentType = typeof order.productOrderPaymentType === 'string' ? order.productOrderPaymentType : '';
-  const staffNote = typeof order.publicStaffNote === 'string' ? order.publicStaffNote : '';
   const notes = typeof order.additionalNotes === 'string' ? order.additionalNotes : '';
 
   return (
@@ -46,9 +46,11 @@ export default function OrderDetail() {
           testID="order-picture"
         />
         <View style={styles.facts}>
-          <StatusBadge
+          <XStatusBadge
             status={order.orderStatus}
-            text={knownStatus(order.orderStatus) ?? UNKNOWN_STATUS}
+            colorOf={getColorByDeliveryType}
+            label={knownStatus(order.orderStatus) ?? UNKNOWN_STATUS}
+            style={styles.badge}
             testID="order-detail-status"
           />
           <InfoLine label="order_id" value={shownValue(order.id)} testID="order-id" />
@@ -60,14 +62,7 @@ export default function OrderDetail() {
           <InfoLine label="payment_type" value={paymentType ? t(paymentType) : ''} testID="order-payment" />
         </View>
       </View>
-      {staffNote ? (
-        <View style={styles.staffNote} testID="order-staff-note">
-          <XText fw={500} color={COLORS.primary}>
-            {t('staff_note_for_guest')}
-          </XText>
-          <XText>{staffNote}</XText>
-        </View>
-      ) : null}
+      <XStaffNote note={order.publicStaffNote} heading="staff_note_for_guest" testID="order-staff-note" />
       <View style={styles.lines}>
         <OrderLineItems
           cartData={lines}
@@ -91,7 +86,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white, padding: 16, gap: 16 },
   top: { flexDirection: 'row', gap: 12 },
   facts: { flex: 1, gap: 4 },
-  staffNote: { borderWidth: 1, borderStyle: 'dashed', borderColor: COLORS.gray, borderRadius: 6, padding: 10 },
+  badge: { alignSelf: 'flex-start', borderRadius: 4 },
   // Longer tables scroll inside the box; the screen itself does not scroll.
   lines: { maxHeight: 300 },
   notes: { gap: 4 },

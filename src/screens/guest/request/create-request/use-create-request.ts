@@ -3,10 +3,11 @@ import { useRouter } from 'expo-router';
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useX18 as contentText } from '@/lib/content-text';
-import { ROUTES } from '@/lib/routes';
 import type { HotelProperty, HotelPropertyType } from '@/records/property';
+import { goBackOrHome } from '@/shell/go-back';
 import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
+import { raiseAnError } from '@/state/show-error';
 import { SnackbarType, type SnackbarTypeValue } from '@/state/types';
 import { useMountedRef } from '@/state/use-mounted';
 import { REQUEST_LOCATION, REQUEST_PRIORITY } from '@/theme/request-options';
@@ -56,11 +57,10 @@ export function useCreateRequest() {
       try {
         await createServiceRequest(built.body);
       } catch {
-        raise('an_error_occurred', SnackbarType.ERROR);
+        raiseAnError(dispatch);
         return;
       }
-      if (router.canGoBack()) router.back();
-      else router.replace(ROUTES.GUEST_HOME);
+      goBackOrHome(router);
       raise('success', SnackbarType.SUCCESS);
     },
   });
@@ -70,19 +70,19 @@ export function useCreateRequest() {
   useEffect(() => {
     fetchPropertyTypes().then(
       (types) => mountedRef.current && setHotelPropertyTypes(types),
-      () => mountedRef.current && raise('an_error_occurred', SnackbarType.ERROR),
+      () => mountedRef.current && raiseAnError(dispatch),
     );
-  }, [mountedRef, raise]);
+  }, [mountedRef, dispatch]);
 
   const loadProperties = useCallback(
     (key: string) => {
       const load = ++propertiesLoad.current;
       fetchPropertiesOfType(key).then(
         (properties) => mountedRef.current && load === propertiesLoad.current && setHotelProperties(properties),
-        () => mountedRef.current && raise('an_error_occurred', SnackbarType.ERROR),
+        () => mountedRef.current && raiseAnError(dispatch),
       );
     },
-    [mountedRef, raise],
+    [mountedRef, dispatch],
   );
 
   // Fields that depend on another are cleared when it changes, so a body never carries a stale choice.
@@ -116,21 +116,21 @@ export function useCreateRequest() {
       });
       if (mountedRef.current) setFormValue('images', { links });
     } catch {
-      if (mountedRef.current) raise('an_error_occurred', SnackbarType.ERROR);
+      if (mountedRef.current) raiseAnError(dispatch);
     }
-  }, [mountedRef, setFormValue, raise]);
+  }, [mountedRef, setFormValue, dispatch]);
 
   const hotelPropertyTypesItems = useMemo<SelectItem[]>(
     () =>
       hotelPropertyTypes
-        .filter((type) => !!type && isChoice(type.key))
+        .filter((type) => isChoice(type.key))
         .map((type) => ({ label: contentText(type.title) ?? String(type.key), value: type.key as string })),
     [hotelPropertyTypes],
   );
   const hotelPropertyItems = useMemo<SelectItem[]>(
     () =>
       hotelProperties
-        .filter((property) => !!property && isChoice(property.id))
+        .filter((property) => isChoice(property.id))
         .map((property) => ({ label: contentText(property.title) ?? '', value: property.id as number })),
     [hotelProperties],
   );

@@ -1,15 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import { t, useLocale } from '@/i18n';
 import type { ServiceRequest } from '@/records/request';
-import COLORS from '@/theme/colors';
 import { AreYourSure } from '@/widgets/feedback/are-your-sure';
-import { Loading } from '@/widgets/feedback/loading';
-import { NoData } from '@/widgets/feedback/no-data';
+import { XRecordList } from '@/widgets/lists/x-record-list';
 import { GenericListItem } from './components/generic-list-item';
 import { isCancellable, useRequest } from './use-request';
-
-const keyOf = (item: ServiceRequest, index: number) => (typeof item.id === 'number' ? String(item.id) : `at-${index}`);
 
 export default function GuestRequest() {
   useLocale();
@@ -21,17 +16,13 @@ export default function GuestRequest() {
     [setVisible],
   );
 
-  if (isLoading) return <Loading />;
-
   return (
-    <View style={styles.screen}>
-      <FlatList
+    <>
+      <XRecordList
         data={data}
-        keyExtractor={keyOf}
+        isLoading={isLoading}
         renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={<NoData data={data} isLoading={isLoading} label="no_request_available" />}
+        emptyLabel="no_request_available"
         testID="request-list"
       />
       <AreYourSure
@@ -41,11 +32,6 @@ export default function GuestRequest() {
         hasInput={false}
         onApprove={(_staffNote, guestNote) => onCancelRequest(guestNote)}
       />
-    </View>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background },
-  content: { paddingBottom: 100 },
-});

@@ -3,9 +3,9 @@ import { useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { number, object, string } from 'yup';
 import { idParam } from '@/lib/route-params';
-import { ROUTES } from '@/lib/routes';
 import type { HotelProperty } from '@/records/property';
 import type { ReviewBody } from '@/records/review';
+import { goBackOrHome } from '@/shell/go-back';
 import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
 import { raiseAnError } from '@/state/show-error';
@@ -53,8 +53,7 @@ export function useCreateReview() {
     setIsLoading(true);
     try {
       await sendReview(propertyId, { review: values.review, rate: values.rate, channel: values.channel });
-      if (router.canGoBack()) router.back();
-      else router.replace(ROUTES.GUEST_HOME);
+      goBackOrHome(router);
       dispatch(setSnackbar({ message: 'success_rate', type: SnackbarType.SUCCESS }));
     } catch {
       raiseAnError(dispatch);

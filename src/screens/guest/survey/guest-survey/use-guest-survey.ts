@@ -5,8 +5,8 @@ import type { FlatList } from 'react-native';
 import { array, object } from 'yup';
 import type { ContentText } from '@/lib/content-types';
 import { idParam } from '@/lib/route-params';
-import { ROUTES } from '@/lib/routes';
 import type { SurveyAnswer, SurveySubmission } from '@/records/survey';
+import { goBackOrHome } from '@/shell/go-back';
 import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
 import { raiseAnError } from '@/state/show-error';
@@ -41,8 +41,7 @@ export function useGuestSurvey() {
     try {
       await surveySchema.validate(values);
       await sendSurvey(surveyId, values);
-      if (router.canGoBack()) router.back();
-      else router.replace(ROUTES.GUEST_HOME);
+      goBackOrHome(router);
       dispatch(setSnackbar({ message: 'survey_completed', type: SnackbarType.SUCCESS }));
     } catch {
       raiseAnError(dispatch);

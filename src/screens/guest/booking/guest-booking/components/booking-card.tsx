@@ -61,7 +61,7 @@ function BookingCardView({ booking }: { booking: Booking }) {
 }
 
 /** One booking: the property's picture, the event, the day, the staff's note and the status. */
-export const BookingCard = memo(BookingCardView, (a, b) => a.booking === b.booking);
+export const BookingCard = memo(BookingCardView);
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginTop: 10 },

@@ -6,12 +6,12 @@ import { getFormattedTime } from '@/lib/dates';
 import { useXImage } from '@/lib/media';
 import { routes } from '@/lib/routes';
 import type { Order } from '@/records/order';
-import COLORS from '@/theme/colors';
+import COLORS, { getColorByDeliveryType } from '@/theme/colors';
+import { XStatusBadge } from '@/widgets/feedback/x-status-badge';
 import { XCard } from '@/widgets/layout/x-card';
 import { XPressable } from '@/widgets/layout/x-pressable';
 import { XImage } from '@/widgets/media/x-image';
 import { XText } from '@/widgets/text/x-text';
-import { StatusBadge } from '../../components/status-badge';
 import { knownStatus, orderLines, shownValue, UNKNOWN_STATUS } from '../../order-types';
 
 function OrderCardView({ order, currency }: { order: Order; currency: string }) {
@@ -34,7 +34,13 @@ function OrderCardView({ order, currency }: { order: Order; currency: string }) 
           </XText>
           <XText fw={600}>{formatAmount(order.total, currency)}</XText>
         </View>
-        <StatusBadge status={order.orderStatus} text={status ? t(status) : UNKNOWN_STATUS} />
+        <XStatusBadge
+          status={order.orderStatus}
+          colorOf={getColorByDeliveryType}
+          label={status ? t(status) : UNKNOWN_STATUS}
+          style={styles.badge}
+          testID="order-status"
+        />
       </XCard>
     </XPressable>
   );
@@ -47,4 +53,5 @@ const styles = StyleSheet.create({
   pressable: { marginHorizontal: 16, marginTop: 12 },
   card: { flexDirection: 'row', alignItems: 'flex-start', padding: 10, gap: 12 },
   text: { flex: 1, gap: 2 },
+  badge: { alignSelf: 'flex-start', borderRadius: 4 },
 });

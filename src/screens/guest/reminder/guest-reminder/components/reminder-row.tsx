@@ -67,7 +67,7 @@ function ReminderRowView({ reminder, onCancel }: ReminderRowProps) {
 }
 
 /** One reminder: the property's picture and title, the reminder, when it fires and its status. */
-export const ReminderRow = memo(ReminderRowView, (a, b) => a.reminder === b.reminder && a.onCancel === b.onCancel);
+export const ReminderRow = memo(ReminderRowView);
 
 const styles = StyleSheet.create({
   row: {

@@ -6,6 +6,7 @@ import { useXImage as imageUrl } from '@/lib/media';
 import type { ServiceRequest } from '@/records/request';
 import COLORS, { getColorByRequestStatus } from '@/theme/colors';
 import { XStaffNote } from '@/widgets/feedback/x-staff-note';
+import { XStatusBadge } from '@/widgets/feedback/x-status-badge';
 import { XButton } from '@/widgets/forms';
 import { XCard } from '@/widgets/layout/x-card';
 import { XImage } from '@/widgets/media/x-image';
@@ -25,17 +26,6 @@ const firstLink = (images: ServiceRequest['images']): string | undefined => {
   return typeof first === 'string' && first !== '' ? first : undefined;
 };
 
-function StatusBadge({ status }: { status: unknown }) {
-  if (typeof status !== 'string' || status === '') return null;
-  return (
-    <View style={[styles.badge, { backgroundColor: getColorByRequestStatus(status) }]} testID="request-status">
-      <XText color={COLORS.white} fw={500} size={0.8}>
-        {t(status)}
-      </XText>
-    </View>
-  );
-}
-
 /** One request on its card: picture, status, texts, photo, staff note and the cancel button. */
 function GenericListItemView({ item, cancellable, onCancel }: GenericListItemProps) {
   const photo = firstLink(item.images);
@@ -54,7 +44,7 @@ function GenericListItemView({ item, cancellable, onCancel }: GenericListItemPro
             testID="request-picture"
           />
           <View style={styles.badgeCorner}>
-            <StatusBadge status={item.requestStatus} />
+            <XStatusBadge status={item.requestStatus} colorOf={getColorByRequestStatus} testID="request-status" />
           </View>
         </View>
         <View style={styles.body}>
@@ -96,16 +86,12 @@ function GenericListItemView({ item, cancellable, onCancel }: GenericListItemPro
   );
 }
 
-export const GenericListItem = memo(
-  GenericListItemView,
-  (a, b) => a.item === b.item && a.cancellable === b.cancellable && a.onCancel === b.onCancel,
-);
+export const GenericListItem = memo(GenericListItemView);
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginTop: 10 },
   picture: { width: '100%' },
   badgeCorner: { position: 'absolute', top: 10, right: 10 },
-  badge: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
   body: { padding: 10 },
   photo: { borderRadius: 6, marginTop: 8 },
   actions: { alignItems: 'flex-end', marginTop: 8 },
