@@ -1,5 +1,5 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { memoWithTexts } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
 import { getFormattedTime } from '@/lib/dates';
 import { useXImage as imageUrl } from '@/lib/media';
@@ -61,7 +61,7 @@ function BookingCardView({ booking }: { booking: Booking }) {
 }
 
 /** One booking: the property's picture, the event, the day, the staff's note and the status. */
-export const BookingCard = memo(BookingCardView);
+export const BookingCard = memoWithTexts(BookingCardView);
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginTop: 10 },

@@ -1,7 +1,6 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { t } from '@/i18n';
+import { t, memoWithTexts } from '@/i18n';
 import { REMINDER_STATUS } from '@/lib/booking-status';
 import { useX18 } from '@/lib/content-text';
 import { getFormattedTime } from '@/lib/dates';
@@ -67,7 +66,7 @@ function ReminderRowView({ reminder, onCancel }: ReminderRowProps) {
 }
 
 /** One reminder: the property's picture and title, the reminder, when it fires and its status. */
-export const ReminderRow = memo(ReminderRowView);
+export const ReminderRow = memoWithTexts(ReminderRowView);
 
 const styles = StyleSheet.create({
   row: {

@@ -1,6 +1,5 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { t } from '@/i18n';
+import { t, memoWithTexts } from '@/i18n';
 import { getFormattedTime } from '@/lib/dates';
 import { useXImage as imageUrl } from '@/lib/media';
 import type { ServiceRequest } from '@/records/request';
@@ -86,7 +85,7 @@ function GenericListItemView({ item, cancellable, onCancel }: GenericListItemPro
   );
 }
 
-export const GenericListItem = memo(GenericListItemView);
+export const GenericListItem = memoWithTexts(GenericListItemView);
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginTop: 10 },
