@@ -8,8 +8,7 @@ import { idOf } from './ids';
 
 // Each guest has their own orders; every guest starts with the same two past orders.
 const ordersByGuest = remembered(
-  () =>
-    new Map<string, Order[]>([...GUESTS.map((guest) => guest.key), 'julien'].map((key) => [key, copy(INITIAL_ORDERS)])),
+  () => new Map<string, Order[]>(GUESTS.map((guest) => [guest.key, copy(INITIAL_ORDERS)])),
 );
 
 function ordersOf(key: string | undefined): Order[] | undefined {
