@@ -43,7 +43,11 @@ describe('guest sign-in', () => {
       url: '/api/mobile/guests/account',
       headers: { authorization: `Bearer ${id_token}` },
     });
-    expect(account.json()).toMatchObject({ guestName: 'Julien', guestSurname: 'Moreau', hotelProperty: { roomNumber: '305' } });
+    expect(account.json()).toMatchObject({
+      guestName: 'Julien',
+      guestSurname: 'Moreau',
+      hotelProperty: { roomNumber: '305' },
+    });
     const byMail = (await login({ emailOrPasscode: 'emma.laurent@example.com', roomNumber: '214' })).json();
     const emma = await app.inject({
       url: '/api/mobile/guests/account',
@@ -93,11 +97,15 @@ describe('document viewer', () => {
     expect(picture.headers['content-type']).toContain('image/svg+xml');
   });
 
-  it.each(['javascript:alert(1)', '', 'file:///etc/passwd'])('shows no document for "%s"', async (url) => {
-    const page = await app.inject({ url: `/gview?url=${encodeURIComponent(url)}` });
-    expect(page.body).toContain('No document.');
-    expect(page.body).not.toContain('<img');
-  });
+  it.each(['javascript:alert(1)', '', 'file:///etc/passwd', 'http://', 'https://a b/x.pdf'])(
+    'shows no document for "%s"',
+    async (url) => {
+      const page = await app.inject({ url: `/gview?url=${encodeURIComponent(url)}` });
+      expect(page.statusCode).toBe(200);
+      expect(page.body).toContain('No document.');
+      expect(page.body).not.toContain('<img');
+    },
+  );
 });
 
 describe('sign-in screens', () => {

@@ -153,7 +153,7 @@ test("a guest shows a coupon's QR code and opens a place's coupon", async ({ pag
   expect(await validation.text()).toContain('Valid coupon');
 
   await page.getByText('Out-hotel Deals').click();
-  await expect(page.getByText('Café de la Place').first()).toBeVisible();
+  await expect(page.getByText('La Petite Maison du Port').first()).toBeVisible();
   await page.screenshot({ path: path.join(SHOTS, 'coupon-places.png') });
   await page.getByTestId('coupon-1511').click();
   await expect(page).toHaveURL(/local-destination-detail\?id=701$/);

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { DEV_API } from '../config';
+import { API_PREFIX, DEV_API } from '../config';
 import { buildServer } from '../server';
 import { guestAuthorization, staffAuthorization } from '../testing/sign-in';
 
@@ -7,7 +7,6 @@ let app: FastifyInstance;
 let guest: Record<string, string>;
 let visitor: Record<string, string>;
 let staff: Record<string, string>;
-const API = '/api/mobile/';
 
 const withJson = (authorization: string) => ({ authorization, 'content-type': 'application/json' });
 
@@ -23,7 +22,7 @@ beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
 const call = (method: 'GET' | 'POST' | 'DELETE', url: string, headers = guest, body: unknown = undefined) =>
   app.inject({
     method,
-    url: `${API}${url}`,
+    url: `${API_PREFIX}${url}`,
     headers,
     ...(body === undefined ? {} : { payload: JSON.stringify(body) }),
   });

@@ -13,6 +13,7 @@ import {
 } from '../fixtures/events';
 import { guestKeyOf, sessionFrom } from '../request-session';
 import { copy, guestAccount, remembered } from '../state';
+import { idOf } from './ids';
 
 const HELD = ['REQUESTED', 'ALLOWED'];
 const MAX_PEOPLE = 8;
@@ -31,6 +32,9 @@ function bookingGuestOf(key: string): BookingGuest {
 
 const state = remembered(() => initialEventFixtures(bookingGuestOf));
 
+/** The hotel's programme, which the property and hotel calendars read too. */
+export const storedEvents = () => state.get().events;
+
 /** The UTC calendar day of an instant's text, or nothing for a text that names no instant. */
 function dayOf(value: unknown): string | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
@@ -44,13 +48,8 @@ function startOnDay(stored: StoredEvent, day: string): string {
   return new Date(`${dayOf(day)}${time}`).toISOString();
 }
 
-const wholeNumber = (value: unknown): number | undefined => {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^\d{1,9}$/.test(text) ? Number(text) : undefined;
-};
-
 const eventById = (id: unknown): StoredEvent | undefined => {
-  const wanted = wholeNumber(id);
+  const wanted = idOf(id);
   return state.get().events.find((stored) => stored.event.id === wanted);
 };
 
@@ -134,7 +133,7 @@ export function registerEventRoutes(api: FastifyInstance): void {
   api.get<{ Params: { id: string } }>('/guests/bookings/:id', async (request, reply) => {
     const key = guestOf(request, reply);
     if (!key) return reply;
-    const id = wholeNumber(request.params.id);
+    const id = idOf(request.params.id);
     const own = state.get().bookings.find((stored) => stored.guestKey === key && stored.record.id === id);
     if (!own) return reply.code(404).send({ detail: 'No such booking.' });
     return read(own);
@@ -166,7 +165,7 @@ export function registerEventRoutes(api: FastifyInstance): void {
   api.delete<{ Params: { id: string } }>('/guests/bookings/:id', async (request, reply) => {
     const key = guestOf(request, reply);
     if (!key) return reply;
-    const id = wholeNumber(request.params.id);
+    const id = idOf(request.params.id);
     const own = state.get().bookings.find((stored) => stored.guestKey === key && stored.record.id === id);
     if (!own) return reply.code(404).send({ detail: 'No such booking.' });
     if (!HELD.includes(String(read(own).bookStatus)))
@@ -211,7 +210,7 @@ function registerReminderRoutes(api: FastifyInstance): void {
       if (!key) return reply;
       const stored = eventById(request.params.id);
       if (!stored) return reply.code(404).send({ detail: 'No such event.' });
-      const minutes = wholeNumber(request.params.minutes);
+      const minutes = idOf(request.params.minutes);
       if (!minutes || minutes > MAX_REMINDER_MINUTES)
         return reply.code(400).send({ detail: 'A reminder is set from 1 minute to 24 hours before.' });
       const booking = state
@@ -259,7 +258,7 @@ function registerReminderRoutes(api: FastifyInstance): void {
     async (request, reply) => {
       const key = guestOf(request, reply);
       if (!key) return reply;
-      const wanted = wholeNumber(request.params.bookingId);
+      const wanted = idOf(request.params.bookingId);
       const reminder = scheduledOf(key, (bookingId) => bookingId === wanted);
       return reminder ? copy(reminder.record) : {};
     },
@@ -269,7 +268,7 @@ function registerReminderRoutes(api: FastifyInstance): void {
   api.delete<{ Params: { id: string } }>('/guests/events/reminders/:id', async (request, reply) => {
     const key = guestOf(request, reply);
     if (!key) return reply;
-    const id = wholeNumber(request.params.id);
+    const id = idOf(request.params.id);
     const own = state.get().reminders.find((entry) => entry.guestKey === key && entry.record.id === id);
     if (!own) return reply.code(404).send({ detail: 'No such reminder.' });
     if (own.record.reminderStatus === 'CANCELLED')

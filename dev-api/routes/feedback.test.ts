@@ -59,6 +59,7 @@ describe('reviews', () => {
   it.each([
     ['no stars', 'guests/reviews/2', { review: 'x', rate: null, channel: 'INTERNAL_NATIVE' }, 400],
     ['an unknown property', 'guests/reviews/99', { review: 'x', rate: 2, channel: 'INTERNAL_NATIVE' }, 404],
+    ['a property id that is no whole number', 'guests/reviews/2.0', { review: 'x', rate: 2, channel: 'INTERNAL_NATIVE' }, 404],
   ])('refuses %s', async (_label, url, body, status) => {
     expect((await api('POST', url, body)).statusCode).toBe(status);
   });

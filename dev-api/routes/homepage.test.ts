@@ -45,6 +45,27 @@ describe('home page', () => {
     }
   });
 
+  it("links and cards name the hotel's own properties and places, with their titles and pictures", async () => {
+    const headers = await signIn();
+    const page: Homepage = (await app.inject({ url: '/api/mobile/guests/pages/homepage', headers })).json();
+    const read = async (url: string) => (await app.inject({ url: `/api/mobile/${url}`, headers })).json();
+    const linked = [...(page.stories ?? []), ...(page.carousels ?? [])];
+    for (const { hotelProperty, localDestination } of linked) {
+      if (hotelProperty) expect((await read(`guests/properties/${hotelProperty.id}`)).id).toBe(hotelProperty.id);
+      if (localDestination) expect((await read(`guests/places/${localDestination.id}`)).id).toBe(localDestination.id);
+    }
+    for (const row of page.applicationCatalogs ?? []) {
+      for (const { id, title, spotImg } of row.hotelProperties ?? []) {
+        expect(await read(`guests/properties/${id}`)).toMatchObject({ title, spotImg });
+      }
+      for (const { id, placeTitle, placeData } of row.localDestinations ?? []) {
+        const place = await read(`guests/places/${id}`);
+        expect(place.placeData.image).toBe(placeData?.image);
+        expect(typeof placeTitle === 'string' ? placeTitle : placeTitle?.text?.en).toBe(place.placeData.name);
+      }
+    }
+  });
+
   it('answers 401 without a session', async () => {
     expect((await app.inject({ url: '/api/mobile/guests/pages/homepage' })).statusCode).toBe(401);
   });

@@ -4,13 +4,11 @@ import { CATALOG_MENUS, INITIAL_ORDERS, PRODUCTS } from '../fixtures/catalogs';
 import { GUESTS } from '../fixtures/guests';
 import { guestKeyOf } from '../request-session';
 import { copy, remembered } from '../state';
-
-const wholeId = (text: string): number | undefined => (/^\d+$/.test(text) ? Number(text) : undefined);
+import { idOf } from './ids';
 
 // Each guest has their own orders; every guest starts with the same two past orders.
 const ordersByGuest = remembered(
-  () =>
-    new Map<string, Order[]>([...GUESTS.map((guest) => guest.key), 'julien'].map((key) => [key, copy(INITIAL_ORDERS)])),
+  () => new Map<string, Order[]>(GUESTS.map((guest) => [guest.key, copy(INITIAL_ORDERS)])),
 );
 
 function ordersOf(key: string | undefined): Order[] | undefined {
@@ -29,14 +27,14 @@ const isOrderBody = (body: unknown): body is OrderBody => {
 
 export function registerOrderRoutes(api: FastifyInstance): void {
   api.get<{ Params: { id: string } }>('/guests/properties/catalogs/:id', async (request, reply) => {
-    const id = wholeId(request.params.id);
+    const id = idOf(request.params.id);
     const sections = id === undefined ? undefined : CATALOG_MENUS[id];
     if (!sections) return reply.code(404).send({ detail: 'Catalogue not found.' });
     return sections;
   });
 
   api.get<{ Params: { id: string } }>('/guests/products/:id', async (request, reply) => {
-    const id = wholeId(request.params.id);
+    const id = idOf(request.params.id);
     const product = PRODUCTS.find((entry) => entry.id === id);
     if (!product) return reply.code(404).send({ detail: 'Product not found.' });
     return product;
@@ -52,7 +50,7 @@ export function registerOrderRoutes(api: FastifyInstance): void {
   api.get<{ Params: { id: string } }>('/guests/orders/:id', async (request, reply) => {
     const orders = ordersOf(guestKeyOf(request));
     if (!orders) return reply.code(403).send({ detail: 'Only guests have orders.' });
-    const id = wholeId(request.params.id);
+    const id = idOf(request.params.id);
     const order = orders.find((entry) => entry.id === id);
     if (!order) return reply.code(404).send({ detail: 'Order not found.' });
     return order;

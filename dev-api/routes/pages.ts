@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-const escape = (text: string) =>
+export const escape = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
   );
 
-const page = (title: string, body: string) =>
+/** A plain HTML page with the stand-in's style. */
+export const htmlPage = (title: string, body: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
   `<title>${escape(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#043353}</style></head>` +
   `<body>${body}</body></html>`;
@@ -28,25 +29,26 @@ export function registerPages(app: FastifyInstance): void {
     reply
       .type('text/html')
       .send(
-        page(
+        htmlPage(
           'Welcome',
           '<h1>Welcome to Lunegard Riviera</h1><p>Breakfast is served from 7:00 to 10:30 on the terrace.</p>',
         ),
       ),
   );
   app.get('/weather', async (_request, reply) =>
-    reply.type('text/html').send(page('Weather', '<h1>Weather in Nice</h1><p>Sunny, 14 °C.</p>')),
+    reply.type('text/html').send(htmlPage('Weather', '<h1>Weather in Nice</h1><p>Sunny, 14 °C.</p>')),
   );
   // The document viewer shows a document's first page, as a picture, under the document's name.
   app.get<{ Querystring: { url?: string } }>('/gview', async (request, reply) => {
     const url = String(request.query.url ?? '');
-    const safe = /^https?:\/\//i.test(url) ? url : '';
-    if (!safe) return reply.type('text/html').send(page('Document', '<p>No document.</p>'));
+    // Only a whole web address: a scheme alone or a host with blanks is no document.
+    const safe = /^https?:\/\//i.test(url) && URL.canParse(url) ? url : '';
+    if (!safe) return reply.type('text/html').send(htmlPage('Document', '<p>No document.</p>'));
     const name = documentName(safe);
     return reply
       .type('text/html')
       .send(
-        page(
+        htmlPage(
           name,
           `<h1>${escape(name)}</h1>` +
             `<img src="/media/assets/document-page.svg" alt="${escape(`Page 1 of ${name}`)}" ` +

@@ -3,13 +3,15 @@ import { PLACE_TYPES, PLACES, placesOfType } from '../fixtures/places';
 import { guestKeyOf } from '../request-session';
 import { copy, guestAccount, remembered } from '../state';
 import { addGuestCoupon } from './coupons';
-
-const ID = /^[1-9]\d{0,8}$/;
+import { idOf } from './ids';
 
 // The campaigns each guest has taken at places; each makes one coupon.
 const taken = remembered(() => new Map<string, Set<number>>());
 
-const placeById = (id: string) => (ID.test(id) ? PLACES.find((entry) => entry.id === Number(id)) : undefined);
+const placeById = (text: string) => {
+  const id = idOf(text);
+  return id === undefined ? undefined : PLACES.find((entry) => entry.id === id);
+};
 
 export function registerPlaceRoutes(api: FastifyInstance): void {
   api.get('/guests/places/types', async () => copy(PLACE_TYPES));

@@ -3,12 +3,12 @@ import type { CleanRoomBody } from '../../src/records/property';
 import { CATALOGUES, PROPERTIES } from '../fixtures/properties';
 import { guestKeyOf, sessionFrom } from '../request-session';
 import { copy, guestAccount, remembered } from '../state';
+import { idOf } from './ids';
 
 const properties = remembered(() => new Map(PROPERTIES.map((property) => [property.id, copy(property)])));
 
-const idOf = (text: string) => (/^\d+$/.test(text) ? Number(text) : undefined);
-
-function findProperty(text: string, reply: FastifyReply) {
+/** The property an id names; otherwise the reply is a 404. */
+export function findProperty(text: string, reply: FastifyReply) {
   const id = idOf(text);
   const property = id === undefined ? undefined : properties.get().get(id);
   if (!property) reply.code(404).send({ detail: 'No such property.' });

@@ -1,11 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { initialEvents } from '../fixtures/events';
 import { HOTEL } from '../fixtures/guests';
-import { PROPERTIES } from '../fixtures/properties';
-import { copy, remembered } from '../state';
-
-// The programme the event pages read too, dated from the moment the stand-in starts or resets.
-const events = remembered(() => initialEvents());
+import { copy } from '../state';
+import { storedEvents } from './events';
+import { findProperty } from './properties';
 
 const DAY_PATTERN = /^(\d{4}-\d{2}-\d{2})T00:00:00Z$/;
 
@@ -13,8 +10,7 @@ const DAY_PATTERN = /^(\d{4}-\d{2}-\d{2})T00:00:00Z$/;
 function eventsOfDay(date: unknown, reply: FastifyReply, propertyId?: number) {
   const day = typeof date === 'string' ? DAY_PATTERN.exec(date)?.[1] : undefined;
   if (!day) return reply.code(400).send({ detail: 'A day such as 2027-01-01T00:00:00Z is required.' });
-  return events
-    .get()
+  return storedEvents()
     .filter(
       ({ event, property }) =>
         event.start.slice(0, 10) === day && (propertyId === undefined || property.id === propertyId),
@@ -26,8 +22,8 @@ export function registerPropertyEventRoutes(api: FastifyInstance): void {
   api.get<{ Params: { id: string }; Querystring: { date?: string } }>(
     '/guests/properties/:id/events',
     async (request, reply) => {
-      const property = PROPERTIES.find((entry) => String(entry.id) === request.params.id);
-      if (!property) return reply.code(404).send({ detail: 'No such property.' });
+      const property = findProperty(request.params.id, reply);
+      if (!property) return reply;
       return eventsOfDay(request.query.date, reply, property.id);
     },
   );

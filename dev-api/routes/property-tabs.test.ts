@@ -3,12 +3,11 @@ import type { HotelPropertyEvent } from '../../src/records/property';
 import { DEV_API } from '../config';
 import { buildServer } from '../server';
 import { resetState } from '../state';
+import { guestAuthorization } from '../testing/sign-in';
 
 let app: FastifyInstance;
 const tokens: Record<string, string> = {};
 
-const token = async (url: string, payload: object) =>
-  `Bearer ${(await app.inject({ method: 'POST', url, payload })).json().id_token}`;
 const get = (url: string, who = 'guest') =>
   app.inject({ url: `/api/mobile/${url}`, headers: { authorization: tokens[who] } });
 const take = (url: string, who = 'guest') =>
@@ -21,8 +20,8 @@ const take = (url: string, who = 'guest') =>
 
 beforeAll(async () => {
   app = buildServer();
-  tokens.guest = await token('/api/mobile/guests/authenticate', { emailOrPasscode: DEV_API.guestPasscode });
-  tokens.anonymous = await token('/api/mobile/guests/authenticate', { emailOrPasscode: DEV_API.anonymousPasscode });
+  tokens.guest = await guestAuthorization(app);
+  tokens.anonymous = await guestAuthorization(app, DEV_API.anonymousPasscode);
 });
 afterAll(() => app.close());
 afterEach(resetState);

@@ -1,19 +1,13 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { PROPERTIES } from '../fixtures/properties';
 import { CAMPAIGNS, FAQS, GALLERIES } from '../fixtures/property-tabs';
 import { guestKeyOf } from '../request-session';
 import { copy, guestAccount, remembered } from '../state';
 import { addGuestCoupon } from './coupons';
+import { findProperty } from './properties';
 
 /** The campaigns each guest has taken, by guest key. */
 const taken = remembered(() => new Map<string, number[]>());
 const WEEK_MS = 7 * 86_400_000;
-
-function propertyOf(text: string, reply: FastifyReply) {
-  const property = PROPERTIES.find((entry) => String(entry.id) === text);
-  if (!property) reply.code(404).send({ detail: 'No such property.' });
-  return property;
-}
 
 /** A paged list's first page as the server sends it: the list and its total in a header. */
 const firstPage = <T>(reply: FastifyReply, list: readonly T[]) =>
@@ -21,12 +15,12 @@ const firstPage = <T>(reply: FastifyReply, list: readonly T[]) =>
 
 export function registerPropertyTabRoutes(api: FastifyInstance): void {
   api.get<{ Params: { id: string } }>('/guests/properties/:id/galleries', async (request, reply) => {
-    const property = propertyOf(request.params.id, reply);
+    const property = findProperty(request.params.id, reply);
     return property ? firstPage(reply, GALLERIES[property.id!] ?? []) : reply;
   });
 
   api.get<{ Params: { id: string } }>('/guests/properties/:id/campaigns', async (request, reply) => {
-    const property = propertyOf(request.params.id, reply);
+    const property = findProperty(request.params.id, reply);
     return property
       ? firstPage(
           reply,
@@ -41,7 +35,7 @@ export function registerPropertyTabRoutes(api: FastifyInstance): void {
       const key = guestKeyOf(request);
       if (!key || guestAccount(key)?.guestType === 'ANONYMOUS_GUEST')
         return reply.code(403).send({ detail: 'Sign in with your room to collect coupons.' });
-      const property = propertyOf(request.params.id, reply);
+      const property = findProperty(request.params.id, reply);
       if (!property) return reply;
       const campaign = (CAMPAIGNS[property.id!] ?? []).find((entry) => String(entry.id) === request.params.campaignId);
       if (!campaign) return reply.code(404).send({ detail: 'No such campaign.' });
@@ -60,7 +54,7 @@ export function registerPropertyTabRoutes(api: FastifyInstance): void {
   );
 
   api.get<{ Params: { id: string } }>('/guests/properties/:id/faqs', async (request, reply) => {
-    const property = propertyOf(request.params.id, reply);
+    const property = findProperty(request.params.id, reply);
     return property ? copy(FAQS[property.id!] ?? []) : reply;
   });
 }

@@ -1,11 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { Review, ReviewBody } from '../../src/records/review';
-import { PROPERTIES } from '../fixtures/properties';
 import { STARTING_REVIEWS } from '../fixtures/reviews';
 import { guestKeyOf } from '../request-session';
 import { remembered } from '../state';
-
-const propertyById = (id: number) => PROPERTIES.find((property) => property.id === id);
+import { findProperty } from './properties';
 
 /** Each guest's reviews, newest first. */
 const reviews = remembered(() => ({ byGuest: new Map<string, Review[]>(), nextId: 1402 }));
@@ -40,8 +38,8 @@ export function registerReviewRoutes(api: FastifyInstance): void {
     async (request, reply) => {
       const guestKey = guestKeyOf(request);
       if (!guestKey) return reply.code(403).send({ detail: 'Only guests write reviews.' });
-      const property = propertyById(Number(request.params.propertyId));
-      if (!property) return reply.code(404).send({ detail: 'No such property.' });
+      const property = findProperty(request.params.propertyId, reply);
+      if (!property) return reply;
       const { review = '', rate, channel } = request.body;
       const created: Review = {
         id: reviews.get().nextId++,

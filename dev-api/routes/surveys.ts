@@ -2,13 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import type { SurveySubmission } from '../../src/records/survey';
 import { SURVEYS } from '../fixtures/surveys';
 import { guestKeyOf } from '../request-session';
-import { remembered } from '../state';
+import { idOf } from './ids';
 
-/** Completed surveys, by guest and survey id. */
-const submissions = remembered(() => new Map<string, SurveySubmission>());
-
-export const surveySubmission = (guestKey: string, surveyId: number) =>
-  submissions.get().get(`${guestKey}:${surveyId}`);
+const surveyOf = (text: string) => {
+  const id = idOf(text);
+  return id === undefined ? undefined : SURVEYS[id];
+};
 
 const SUBMISSION_SCHEMA = {
   type: 'object',
@@ -32,7 +31,7 @@ const SUBMISSION_SCHEMA = {
 
 export function registerSurveyRoutes(api: FastifyInstance): void {
   api.get<{ Params: { id: string } }>('/guests/survey/:id', async (request, reply) => {
-    const survey = SURVEYS[Number(request.params.id)];
+    const survey = surveyOf(request.params.id);
     if (!survey) return reply.code(404).send({ detail: 'No such survey.' });
     return survey;
   });
@@ -41,11 +40,10 @@ export function registerSurveyRoutes(api: FastifyInstance): void {
     '/guests/survey/:id',
     { schema: { body: SUBMISSION_SCHEMA } },
     async (request, reply) => {
-      const id = Number(request.params.id);
       const guestKey = guestKeyOf(request);
       if (!guestKey) return reply.code(403).send({ detail: 'Only guests answer surveys.' });
-      if (!SURVEYS[id]) return reply.code(404).send({ detail: 'No such survey.' });
-      submissions.get().set(`${guestKey}:${id}`, request.body);
+      // The stand-in keeps no answers: nothing reads them back.
+      if (!surveyOf(request.params.id)) return reply.code(404).send({ detail: 'No such survey.' });
       return reply.code(201).send({});
     },
   );

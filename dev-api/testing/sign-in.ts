@@ -1,10 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { DEV_API } from '../config';
-
-const API = '/api/mobile/';
+import { API_PREFIX, DEV_API } from '../config';
 
 async function bearer(app: FastifyInstance, url: string, payload: object): Promise<string> {
-  const login = await app.inject({ method: 'POST', url: `${API}${url}`, payload });
+  const login = await app.inject({ method: 'POST', url: `${API_PREFIX}${url}`, payload });
   const token: unknown = login.json().id_token;
   if (typeof token !== 'string') throw new Error(`Sign-in at ${url} answered ${login.statusCode} without a token.`);
   return `Bearer ${token}`;
@@ -15,7 +13,8 @@ export const guestAuthorization = (
   app: FastifyInstance,
   emailOrPasscode: string = DEV_API.guestPasscode,
   roomNumber?: string,
-) => bearer(app, 'guests/authenticate', roomNumber === undefined ? { emailOrPasscode } : { emailOrPasscode, roomNumber });
+) =>
+  bearer(app, 'guests/authenticate', roomNumber === undefined ? { emailOrPasscode } : { emailOrPasscode, roomNumber });
 
 /** The authorization header value of the stand-in's staff member. */
 export const staffAuthorization = (app: FastifyInstance) =>
