@@ -99,27 +99,28 @@ test('a guest reviews the restaurant from its overview and finds the review in t
   await expect(page).toHaveURL(/\/guest\/review\/create-guest-review\?propertyId=2$/);
   await expect(page.getByText('Please leave us a comment about Azure Terrace')).toBeVisible();
 
-  let posted = 0;
+  const posted: unknown[] = [];
   page.on('request', (sent) => {
-    if (sent.method() === 'POST' && sent.url().includes('guests/reviews/')) posted += 1;
+    if (sent.method() === 'POST' && sent.url().includes('guests/reviews/')) posted.push(sent.postDataJSON());
   });
+  // Without stars the press keeps the form as it is, with no message.
   await page.getByTestId('review-submit').click();
-  await page.waitForTimeout(300);
-  expect(posted).toBe(0);
+  await expect(page.getByTestId('snackbar')).toHaveCount(0);
+  await expect(page).toHaveURL(/create-guest-review/);
 
   await chooseStars(page, 'review-stars', 5);
   await page.getByRole('textbox', { name: 'Write your review' }).fill('Sea bass and a sunset over the bay.');
   await shot(page, 'review-form');
+  expect(posted).toEqual([]);
   const sent = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().endsWith('guests/reviews/2'),
   );
   await page.getByTestId('review-submit').click();
-  expect((await sent).postDataJSON()).toEqual({
-    review: 'Sea bass and a sunset over the bay.',
-    rate: 5,
-    channel: 'INTERNAL_NATIVE',
-  });
+  const review = { review: 'Sea bass and a sunset over the bay.', rate: 5, channel: 'INTERNAL_NATIVE' };
+  expect((await sent).postDataJSON()).toEqual(review);
   await expect(page.getByText('Your review has been submitted.')).toBeVisible();
+  // The review went once: the press without stars sent nothing, not even late.
+  expect(posted).toEqual([review]);
   await expect(page).not.toHaveURL(/create-guest-review/);
 
   await expect(page).toHaveURL(/\/hotel-property\/detail-page\?id=2$/);

@@ -37,7 +37,8 @@ test('the app opens on the home with its header, rows, stories and carousel, in 
   await page.mouse.wheel(0, 900);
   await expect(page.getByText('Around the hotel')).toBeVisible();
   await expect(page.getByTestId('place-card-702')).toBeVisible();
-  await expect(page.getByText('27.0 °C').or(page.getByText(/°C/).first())).toBeVisible();
+  // The stand-in's forecast starts at 291.4 K.
+  await expect(page.getByTestId('weather').getByText('18.3 °C', { exact: true })).toBeVisible();
   await expect(page.getByText('View Campaign')).toBeVisible();
   expect(calls).toEqual(['POST guests/authenticate', 'GET guests/account', 'GET guests/pages/homepage']);
   expect(pageErrors).toEqual([]);
