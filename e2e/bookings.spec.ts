@@ -1,22 +1,17 @@
-import path from 'node:path';
-import { DEV_API } from '../dev-api/config';
 import { HOTEL } from '../dev-api/fixtures/guests';
 import { routes } from '../src/lib/routes';
-import { addFault, expect, openInApp, seedAccount, signInWithPasscode, test, type Page } from './fixtures';
-
-const SHOTS = path.join(__dirname, '..', '.tmp', 'shots');
-/** A screenshot once the element's fade-in (a modal's, say) has ended. */
-async function shot(page: Page, name: string, settledTestId?: string) {
-  if (settledTestId) {
-    await page.waitForFunction((id) => {
-      for (let el = document.querySelector(`[data-testid="${id}"]`); el; el = el.parentElement) {
-        if (Number(getComputedStyle(el).opacity) < 1) return false;
-      }
-      return true;
-    }, settledTestId);
-  }
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
+import {
+  addFault,
+  expect,
+  openInApp,
+  seedAccount,
+  shot,
+  signInAsStaff,
+  signInWithPasscode,
+  test,
+  untilOpaque,
+  type Page,
+} from './fixtures';
 
 /** Scrolls the booking screen down to its buttons. */
 const scrollToEnd = (page: Page) => page.getByRole('button').last().scrollIntoViewIfNeeded();
@@ -29,9 +24,14 @@ const apiCall = (page: Page, method: string, pathEnd: string | RegExp) =>
   );
 
 /** Signs in as the passcode guest of a hotel that takes bookings. */
-async function signIn(page: Page, guestType = 'REGISTERED_GUEST', passcode?: string) {
-  await seedAccount(page, { guestType, guestName: 'Emma', preferredLanguage: 'ENGLISH', hotel: HOTEL });
-  await signInWithPasscode(page, passcode);
+async function signIn(page: Page) {
+  await seedAccount(page, {
+    guestType: 'REGISTERED_GUEST',
+    guestName: 'Emma',
+    preferredLanguage: 'ENGLISH',
+    hotel: HOTEL,
+  });
+  await signInWithPasscode(page);
 }
 
 /** Opens an event's booking screen for today, as the events tab does: the day at the time it was drawn. */
@@ -75,7 +75,8 @@ test('a guest books today’s event for two adults and a child, sets a reminder,
   await page.getByTestId('reminder-set').click();
   await expect(page.getByText('Would you like a reminder?')).toBeVisible();
   await page.getByTestId('reminder-time').locator('select').selectOption({ label: '15 minutes ago' });
-  await shot(page, 'create-reminder', 'reminder-modal');
+  await untilOpaque(page.getByTestId('reminder-modal'));
+  await shot(page, 'create-reminder');
   const reminded = apiCall(page, 'POST', 'guests/events/501/reminders/15');
   await page.getByTestId('reminder-save').click();
   expect((await reminded).postData()).toBe('null');
@@ -202,13 +203,7 @@ test('the lists show the guest’s earlier bookings and reminders, and their emp
 
 test('the staff see the guests booked on today’s event', async ({ page, pageErrors }) => {
   await seedAccount(page, {}, 'STAFF', { hotel: { id: HOTEL.id, currency: HOTEL.currency } });
-  await page.goto('/onboarding/login');
-  await page.getByText('Staff Login').click();
-  await page.getByTestId('staff-email').fill(DEV_API.staffEmail);
-  await page.getByTestId('staff-password').fill(DEV_API.staffPassword);
-  const signedIn = page.waitForResponse('**/api/mobile/staffs/authenticate');
-  await page.getByTestId('staff-submit').click();
-  expect((await signedIn).status()).toBe(200);
+  await signInAsStaff(page);
 
   const listed = page.waitForResponse((r) => r.url().includes('/api/mobile/staffs/bookings/events/501?date='));
   await openEvent(page, 501);

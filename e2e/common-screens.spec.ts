@@ -1,4 +1,4 @@
-import { addFault, expect, openInApp, seedAccount, signInWithPasscode, test, type Page } from './fixtures';
+import { addFault, expect, openInApp, seedAccount, shot, signInWithPasscode, test, type Page } from './fixtures';
 
 // The texts of every language but English come in a chunk of their own.
 const TABLE_CHUNK = /\/_expo\/static\/js\/web\/(tr|fr|jp|es|ko)-[0-9a-f]+\.js$/;
@@ -99,7 +99,7 @@ test('a save the server refuses shows the error, keeps the mark and the English 
       return notice && save ? notice.y - (save.y + save.height) : -1;
     })
     .toBeGreaterThanOrEqual(0);
-  await page.screenshot({ path: 'test-results/language-refused.png' });
+  await shot(page, 'language-refused');
   const again = page.waitForResponse('**/api/mobile/guests/languages/FRENCH');
   await page.getByTestId('language-save').click();
   expect((await again).status()).toBe(500);

@@ -1,4 +1,4 @@
-import { addFault, expect, openInApp, signInWithPasscode, test } from './fixtures';
+import { addFault, expect, openInApp, shot, signInWithPasscode, test } from './fixtures';
 
 test("the AI guide answers a question asked from the home's ask bar", async ({ page, pageErrors }) => {
   await signInWithPasscode(page);
@@ -14,7 +14,7 @@ test("the AI guide answers a question asked from the home's ask bar", async ({ p
   );
   await expect(page.getByText('Where can we eat tonight? <b>by the sea</b>')).toBeVisible();
   await expect(page.getByText(/Azure Terrace serves Niçoise dishes/)).toBeVisible();
-  await page.screenshot({ path: '.tmp/ai-guide.png' });
+  await shot(page, 'ai-guide');
   await page.getByTestId('chat-report').click();
   await expect(page.getByText('The chat has been reported. Thank you.')).toBeVisible();
   expect(pageErrors).toEqual([]);
@@ -34,7 +34,7 @@ test("a concierge chat about a service, started from the home's action button, o
   await expect(selects.nth(1).locator('option', { hasText: 'Calanque Spa treatments' })).toHaveCount(1);
   await selects.nth(1).selectOption({ label: 'Calanque Spa treatments' });
   await page.getByTestId('chat-message').fill('Is there a massage slot at five?');
-  await page.screenshot({ path: '.tmp/create-chat.png' });
+  await shot(page, 'create-chat');
   const started = page.waitForResponse('**/api/mobile/guests/chats/32');
   await page.getByTestId('chat-start').click();
   const answer = await (await started).json();
@@ -57,7 +57,7 @@ test("the home's action button opens the notifications, which mark themselves re
   await read;
   await expect(page.getByText('Request Status Changed')).toBeVisible();
   await expect(page.getByText('Sunset aperitif on the Azure Terrace')).toBeVisible();
-  await page.screenshot({ path: '.tmp/notifications.png' });
+  await shot(page, 'notifications');
   await page.getByTestId('notification-1306').click();
   await expect(page).toHaveURL(/\/hotel-property\/detail-page\?id=2$/);
   await expect(page.getByTestId('property-overview').getByText('Azure Terrace')).toBeVisible();
@@ -82,11 +82,11 @@ test('the chat list shows each chat with its latest message and opens it', async
   await expect(page.getByText('Deluxe Sea View Room')).toBeVisible();
   await expect(page.getByText('Of course! Your table for two is booked at 20:00 on the terrace.')).toBeVisible();
   await expect(page.getByTestId('chat-badge')).toHaveText('2');
-  await page.screenshot({ path: '.tmp/chat-list.png' });
+  await shot(page, 'chat-list');
   await page.getByTestId('chat-row-602').click();
   await expect(page).toHaveURL(/\/chat\/guest-chat\?id=602$/);
   await expect(page.getByText(/Welcome to Lunegard\./)).toBeVisible();
-  await page.screenshot({ path: '.tmp/guest-chat.png' });
+  await shot(page, 'guest-chat');
   await page.goBack();
   await page.getByTestId('header-plus-chat').click();
   await expect(page).toHaveURL(/\/chat\/create-chat$/);
@@ -107,7 +107,7 @@ test('the new-chat form shows its rules before it sends anything', async ({ page
   await signInWithPasscode(page);
   await openInApp(page, '/chat/create-chat');
   await expect(page.getByText('Chat Type')).toBeVisible();
-  await page.screenshot({ path: '.tmp/create-chat-empty.png' });
+  await shot(page, 'create-chat-empty');
   const posts: string[] = [];
   page.on('request', (sent) => {
     if (sent.method() === 'POST' && sent.url().includes('/guests/chats')) posts.push(sent.url());
@@ -116,6 +116,6 @@ test('the new-chat form shows its rules before it sends anything', async ({ page
   await page.getByTestId('chat-start').click();
   await expect(page.getByText('Minimum 3 characters are required.')).toBeVisible();
   await expect(page.getByText('This field is required.')).toBeVisible();
-  await page.screenshot({ path: '.tmp/create-chat-errors.png' });
+  await shot(page, 'create-chat-errors');
   expect(posts).toEqual([]);
 });

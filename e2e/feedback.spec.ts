@@ -1,16 +1,14 @@
-import path from 'node:path';
 import {
   addFault,
   AT_THE_HOTEL,
   expect,
   openInApp,
   openPropertyFromHome,
+  shot,
   signInWithPasscode,
   test,
   type Page,
 } from './fixtures';
-
-const SHOTS = path.join(__dirname, '..', '.tmp', 'shots');
 
 // The restaurant's directions block asks for the position; a refusal's notice would cover the buttons.
 test.use(AT_THE_HOTEL);
@@ -56,7 +54,7 @@ test("a guest opens the survey from the restaurant's overview, answers it, rates
   await page.getByText('Complete Survey').click();
   await expect(page.getByText('Please rate us before you continue.')).toBeVisible();
   await chooseStars(page, 'survey-rating', 4);
-  await page.screenshot({ path: path.join(SHOTS, 'survey-rating.png') });
+  await shot(page, 'survey-rating');
 
   const sent = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().endsWith('guests/survey/901'),
@@ -101,27 +99,28 @@ test('a guest reviews the restaurant from its overview and finds the review in t
   await expect(page).toHaveURL(/\/guest\/review\/create-guest-review\?propertyId=2$/);
   await expect(page.getByText('Please leave us a comment about Azure Terrace')).toBeVisible();
 
-  let posted = 0;
+  const posted: unknown[] = [];
   page.on('request', (sent) => {
-    if (sent.method() === 'POST' && sent.url().includes('guests/reviews/')) posted += 1;
+    if (sent.method() === 'POST' && sent.url().includes('guests/reviews/')) posted.push(sent.postDataJSON());
   });
+  // Without stars the press keeps the form as it is, with no message.
   await page.getByTestId('review-submit').click();
-  await page.waitForTimeout(300);
-  expect(posted).toBe(0);
+  await expect(page.getByTestId('snackbar')).toHaveCount(0);
+  await expect(page).toHaveURL(/create-guest-review/);
 
   await chooseStars(page, 'review-stars', 5);
   await page.getByRole('textbox', { name: 'Write your review' }).fill('Sea bass and a sunset over the bay.');
-  await page.screenshot({ path: path.join(SHOTS, 'review-form.png') });
+  await shot(page, 'review-form');
+  expect(posted).toEqual([]);
   const sent = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().endsWith('guests/reviews/2'),
   );
   await page.getByTestId('review-submit').click();
-  expect((await sent).postDataJSON()).toEqual({
-    review: 'Sea bass and a sunset over the bay.',
-    rate: 5,
-    channel: 'INTERNAL_NATIVE',
-  });
+  const review = { review: 'Sea bass and a sunset over the bay.', rate: 5, channel: 'INTERNAL_NATIVE' };
+  expect((await sent).postDataJSON()).toEqual(review);
   await expect(page.getByText('Your review has been submitted.')).toBeVisible();
+  // The review went once: the press without stars sent nothing, not even late.
+  expect(posted).toEqual([review]);
   await expect(page).not.toHaveURL(/create-guest-review/);
 
   await expect(page).toHaveURL(/\/hotel-property\/detail-page\?id=2$/);
@@ -130,7 +129,7 @@ test('a guest reviews the restaurant from its overview and finds the review in t
   await openInApp(page, '/guest/review/guest-review');
   await expect(page.getByText('Sea bass and a sunset over the bay.')).toBeVisible();
   await expect(page.getByText('The hammam and the massage were the best part of our stay.')).toBeVisible();
-  await page.screenshot({ path: path.join(SHOTS, 'review-list.png') });
+  await shot(page, 'review-list');
   expect(pageErrors).toEqual([]);
 });
 
@@ -145,7 +144,7 @@ test("a guest shows a coupon's QR code and opens a place's coupon", async ({ pag
   await expect(page.getByTestId('coupon-qr').locator('svg')).toBeVisible();
   await expect(page.getByText('Coupon Code: LUNE-2024-0001')).toBeVisible();
   await expect(page).toHaveURL(/guest-coupon$/);
-  await page.screenshot({ path: path.join(SHOTS, 'coupon-qr.png') });
+  await shot(page, 'coupon-qr');
   await page.getByLabel('Cancel').click();
   await expect(page.getByTestId('coupon-qr')).toHaveCount(0);
 
@@ -154,7 +153,7 @@ test("a guest shows a coupon's QR code and opens a place's coupon", async ({ pag
 
   await page.getByText('Out-hotel Deals').click();
   await expect(page.getByText('La Petite Maison du Port').first()).toBeVisible();
-  await page.screenshot({ path: path.join(SHOTS, 'coupon-places.png') });
+  await shot(page, 'coupon-places');
   await page.getByTestId('coupon-1511').click();
   await expect(page).toHaveURL(/local-destination-detail\?id=701$/);
   expect(pageErrors).toEqual([]);

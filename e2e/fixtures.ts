@@ -1,4 +1,6 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import path from 'node:path';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { DEV_API } from '../dev-api/config';
 import type { FaultRule } from '../dev-api/faults';
 import type { GuestAccount, StaffAccount } from '../src/records/guest';
 
@@ -65,6 +67,24 @@ export async function signInWithPasscode(page: Page, passcode = GUEST_PASSCODE):
   await expect(page).toHaveURL(/\/guest-home$/);
 }
 
+/** Signs in on the login screen as the stand-in's staff member. */
+export async function signInAsStaff(page: Page): Promise<void> {
+  await page.goto('/onboarding/login');
+  await page.getByText('Staff Login').click();
+  await page.getByTestId('staff-email').fill(DEV_API.staffEmail);
+  await page.getByTestId('staff-password').fill(DEV_API.staffPassword);
+  const signedIn = page.waitForResponse('**/api/mobile/staffs/authenticate');
+  await page.getByTestId('staff-submit').click();
+  expect((await signedIn).status()).toBe(200);
+}
+
+/** Seeds the guest's account, signs in with the passcode and opens a path inside the app. */
+export async function openSignedIn(page: Page, guest: GuestAccount, target: string): Promise<void> {
+  await seedAccount(page, guest);
+  await signInWithPasscode(page);
+  await openInApp(page, target);
+}
+
 /** A browser that granted its position, at the hotel: the directions blocks then show no refusal notice. */
 export const AT_THE_HOTEL = {
   permissions: ['geolocation'],
@@ -90,6 +110,25 @@ export async function openInApp(page: Page, path: string): Promise<void> {
     window.history.pushState({}, '', target);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
+}
+
+/** Waits until the element and all its parents are fully opaque: a dialog's fade-in has ended. */
+export async function untilOpaque(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity !== '1') return false;
+        }
+        return true;
+      }),
+    )
+    .toBe(true);
+}
+
+/** Saves a screenshot as test-results/<name>.png, to look at after the run. */
+export async function shot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {
+  await page.screenshot({ ...options, path: path.join(__dirname, '..', 'test-results', `${name}.png`) });
 }
 
 export { expect };

@@ -1,4 +1,4 @@
-import { addFault, expect, openInApp, test, type Page } from './fixtures';
+import { addFault, expect, openInApp, shot, test, type Page } from './fixtures';
 
 /** Records the API calls the page makes, as "METHOD path". */
 function apiCalls(page: Page): string[] {
@@ -32,12 +32,13 @@ test('the app opens on the home with its header, rows, stories and carousel, in 
   await expect(page.getByText('Hotel services')).toBeVisible();
   await expect(page.getByTestId('property-card-4')).toBeVisible();
   await expect(page.getByTestId('home-fab')).toBeVisible();
-  await page.screenshot({ path: 'test-results/guest-home-390.png' });
+  await shot(page, 'guest-home-390');
   await page.getByTestId('home-list').hover();
   await page.mouse.wheel(0, 900);
   await expect(page.getByText('Around the hotel')).toBeVisible();
   await expect(page.getByTestId('place-card-702')).toBeVisible();
-  await expect(page.getByText('27.0 °C').or(page.getByText(/°C/).first())).toBeVisible();
+  // The stand-in's forecast starts at 291.4 K.
+  await expect(page.getByTestId('weather').getByText('18.3 °C', { exact: true })).toBeVisible();
   await expect(page.getByText('View Campaign')).toBeVisible();
   expect(calls).toEqual(['POST guests/authenticate', 'GET guests/account', 'GET guests/pages/homepage']);
   expect(pageErrors).toEqual([]);
@@ -155,9 +156,7 @@ test.describe('failures', () => {
   });
 });
 
-test("the home's first load leaves out other screens' libraries and the icon fonts' full tables", async ({
-  page,
-}) => {
+test("the home's first load leaves out other screens' libraries and the icon fonts' full tables", async ({ page }) => {
   const scripts: { url: string; body: Promise<string> }[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script')

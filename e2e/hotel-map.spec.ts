@@ -1,11 +1,8 @@
-import { addFault, expect, openInApp, seedAccount, signInWithPasscode, test, type Page } from './fixtures';
-
-const HOTEL = { id: 1, currency: 'EUR', latitude: '43.7031', longitude: '7.2661' };
+import { HOTEL } from '../dev-api/fixtures/guests';
+import { addFault, expect, openSignedIn, shot, test, type Page } from './fixtures';
 
 async function openHotelMap(page: Page) {
-  await seedAccount(page, { guestName: 'Emma', preferredLanguage: 'ENGLISH', hotel: HOTEL });
-  await signInWithPasscode(page);
-  await openInApp(page, '/hotel-map/hotel-map');
+  await openSignedIn(page, { guestName: 'Emma', preferredLanguage: 'ENGLISH', hotel: HOTEL }, '/hotel-map/hotel-map');
   await expect(page.getByTestId('hotel-map')).toBeVisible();
 }
 
@@ -38,7 +35,7 @@ test('a pin shows its card, and the card opens the property page', async ({ page
   await expect(card).toContainText('Azure Terrace');
   await expect(card).toContainText('Mediterranean cuisine');
   await expect(page.getByTestId('hotel-map-pin-2-picture-active')).toBeVisible();
-  await page.screenshot({ path: 'test-results/hotel-map.png' });
+  await shot(page, 'hotel-map');
 
   await page.getByRole('button', { name: 'Bistro Lune' }).click();
   await expect(card).toContainText('Bistro Lune');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, shot, test, type Page } from './fixtures';
 
 const slides = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -25,7 +25,7 @@ test.describe('onboarding', () => {
     await serveConfiguration(page, { configuration: { carousels: [] } });
     await page.goto('/onboarding/onboarding');
     await expect(page.getByTestId('onboarding-login')).toBeInViewport();
-    await page.screenshot({ path: 'test-results/onboarding-empty.png' });
+    await shot(page, 'onboarding-empty');
     await page.getByTestId('onboarding-login').click();
     await expect(page).toHaveURL(/\/onboarding\/login$/);
     expect(pageErrors).toEqual([]);

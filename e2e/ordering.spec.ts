@@ -6,6 +6,8 @@ import {
   openInApp,
   openPropertyFromHome,
   propertyTab,
+  seedAccount,
+  shot,
   signInWithPasscode,
   test,
   type Page,
@@ -17,18 +19,8 @@ const MENU = '/hotel-property/hotel-property-menu?id=301&propertyId=2';
 test.use(AT_THE_HOTEL);
 
 async function openMenu(page: Page) {
-  // The account the app holds for the signed-in guest (the stand-in's, in its hotel's currency),
-  // written before every page load so that no write of the running app can race it.
-  await page.addInitScript((account) => {
-    // Framed pages (the web view) have no storage of their own.
-    if (window.top !== window) return;
-    const slice = {
-      sessionType: '"GUEST"',
-      guest: JSON.stringify(account),
-      _persist: '{"version":-1,"rehydrated":true}',
-    };
-    localStorage.setItem('persist:root', JSON.stringify(slice));
-  }, GUESTS[0].account);
+  // The account the app holds for the signed-in guest: the stand-in's, in its hotel's currency.
+  await seedAccount(page, GUESTS[0].account);
   // As a guest finds it: the restaurant's card on the home, its catalogue tab, the à la carte menu.
   await openPropertyFromHome(page, 2);
   await propertyTab(page, 'Catalog').click();
@@ -66,7 +58,7 @@ test("from the home a guest opens a restaurant's catalogue and a product, choose
   await page.getByTestId('menu-section-33').click();
   await expect(page.getByTestId('menu-section-32-content')).toHaveCount(0);
   await expect(page.getByTestId('product-price-3004')).toHaveText('Free');
-  await page.screenshot({ path: 'test-results/ordering-menu.png' });
+  await shot(page, 'ordering-menu');
   expect(pageErrors).toEqual([]);
 });
 
@@ -89,7 +81,7 @@ test('checking out with a note creates the order, which my orders list and detai
   await expect(page.getByText('(Anchovy vinaigrette, Seared tuna)')).toBeVisible();
   await page.getByTestId('checkout-notes').fill('Terrace, table 12');
   await page.getByText('Charge Now').click();
-  await page.screenshot({ path: 'test-results/ordering-checkout.png' });
+  await shot(page, 'ordering-checkout');
   const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/guests/orders'));
   await page.getByTestId('complete-order').click();
   const body = (await posted).postDataJSON();
@@ -109,12 +101,12 @@ test('checking out with a note creates the order, which my orders list and detai
   await openInApp(page, '/guest/order/guest-order');
   await expect(page.getByText('Order No: 1003')).toBeVisible();
   await expect(page.getByTestId('order-card-1003').getByText('40 EUR')).toBeVisible();
-  await page.screenshot({ path: 'test-results/ordering-orders.png' });
+  await shot(page, 'ordering-orders');
   await page.getByTestId('order-card-1003').click();
   await expect(page.getByTestId('order-notes')).toHaveText('Terrace, table 12');
   await expect(page.getByTestId('order-detail-status')).toHaveText('NEW');
   await expect(page.getByTestId('order-payment')).toHaveText('Payment Type: Pay on Delivery');
-  await page.screenshot({ path: 'test-results/ordering-detail.png' });
+  await shot(page, 'ordering-detail');
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,29 +1,20 @@
-import { addFault, expect, openInApp, seedAccount, signInWithPasscode, test, type Page } from './fixtures';
+import { HOTEL } from '../dev-api/fixtures/guests';
+import {
+  addFault,
+  AT_THE_HOTEL,
+  expect,
+  openInApp,
+  seedAccount,
+  shot,
+  signInWithPasscode,
+  test,
+  type Page,
+} from './fixtures';
 
-const HOTEL = {
-  id: 1,
-  currency: 'EUR',
-  latitude: '43.7031',
-  longitude: '7.2661',
-  hotelPackage: { localDestination: true },
-};
+test.use(AT_THE_HOTEL);
 
-test.use({ geolocation: { latitude: 43.7031, longitude: 7.2661 }, permissions: ['geolocation'] });
-
-/** Seeds the guest until the stored slice holds the hotel: the app may write its own slice over a seed. */
-async function seedGuest(page: Page) {
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    await seedAccount(page, {
-      guestName: 'Emma',
-      guestType: 'REGISTERED_GUEST',
-      preferredLanguage: 'ENGLISH',
-      hotel: HOTEL,
-    });
-    const stored = await page.evaluate(() => localStorage.getItem('persist:root') ?? '');
-    if (stored.includes('localDestination')) return;
-  }
-  throw new Error('The seeded guest did not stay stored.');
-}
+const seedGuest = (page: Page) =>
+  seedAccount(page, { guestName: 'Emma', guestType: 'REGISTERED_GUEST', preferredLanguage: 'ENGLISH', hotel: HOTEL });
 
 async function openMapTab(page: Page) {
   await seedGuest(page);
@@ -51,7 +42,7 @@ test('the map tab shows the types and the restaurants; picking the cafes shows t
     longitude: 7.2835,
   });
   await expect(page.getByTestId('position-button')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/places-map-tab.png' });
+  await shot(page, 'places-map-tab');
 
   await page.getByTestId('place-type-cafe').click();
   await expect(page.getByTestId('place-type-cafe')).toHaveAttribute('aria-selected', 'true');
@@ -90,14 +81,14 @@ test('swiping the strip moves the active pin; the list shows every cafe and open
     latitude: 43.6975,
     longitude: 7.2611,
   });
-  await page.screenshot({ path: 'test-results/places-strip.png' });
+  await shot(page, 'places-strip');
 
   await page.getByRole('button', { name: 'Show List' }).click();
   const list = page.getByTestId('place-list');
   await expect(list.getByRole('button')).toHaveCount(3);
   await expect(list.getByTestId('place-card-706')).toContainText('Le Kiosque du Jardin');
   await expect(page.getByTestId('place-map')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/places-list.png' });
+  await shot(page, 'places-list');
 
   await page.getByRole('button', { name: 'Show Map' }).click();
   await expect(activePin(page, 705)).toBeVisible();
@@ -118,11 +109,11 @@ test('a place page shows its data and the way there, and takes a coupon once', a
   await expect(page.getByTestId('destination-badge')).toHaveCSS('background-color', 'rgb(91, 178, 110)');
   await expect(page.getByTestId('destination-rating')).toContainText('4.3 (512 Reviews)');
   await expect(page.getByTestId('destination-campaigns')).toHaveText('Campaigns');
-  await page.screenshot({ path: 'test-results/place-page.png' });
+  await shot(page, 'place-page');
   await page.getByTestId('property-map').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('property-map-phone')).toContainText('04 93 87 00 14');
   await expect(page.getByTestId('property-map-walking')).toContainText('minutes away from you by walking');
-  await page.screenshot({ path: 'test-results/place-page-directions.png' });
+  await shot(page, 'place-page-directions');
 
   await page.getByTestId('use-coupon-772').click();
   await expect(page).toHaveURL(/\/guest\/coupon\/guest-coupon$/);
@@ -148,7 +139,7 @@ test('a place that fails to load leaves the page empty, with the error and a way
   await expect(page.getByText('An error occurred.')).toBeVisible();
   await expect(page.getByTestId('destination-name')).toHaveCount(0);
   await expect(page.getByTestId('destination-badge')).toHaveCSS('background-color', 'rgb(235, 82, 127)');
-  await page.screenshot({ path: 'test-results/place-page-failed.png' });
+  await shot(page, 'place-page-failed');
   await page.getByTestId('header-back').click();
   await expect(page).toHaveURL(/\/guest-home$/);
   expect(pageErrors).toEqual([]);

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import { HOTEL } from '../dev-api/fixtures/guests';
 import type { GuestAccount } from '../src/records/guest';
 import {
   addFault,
@@ -6,14 +6,16 @@ import {
   expect,
   openInApp,
   openPropertyFromHome,
+  openSignedIn,
   propertyTab,
   seedAccount,
+  shot,
+  signInAsStaff,
   signInWithPasscode,
   test,
+  untilOpaque,
   type Page,
 } from './fixtures';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
 
 // The passcode guest as the account answers it; the home loads the same account after the sign-in.
 const GUEST: GuestAccount = {
@@ -44,31 +46,10 @@ async function openFromHome(page: Page, id: number) {
 }
 
 /** Opens a property by its path inside the app: for the pages the home shows no card of, and chosen tabs. */
-async function openByPath(page: Page, id: number, query = '') {
-  await seedAccount(page, GUEST);
-  await signInWithPasscode(page);
-  await openInApp(page, `/hotel-property/detail-page?id=${id}${query}`);
-}
+const openByPath = (page: Page, id: number, query = '') =>
+  openSignedIn(page, GUEST, `/hotel-property/detail-page?id=${id}${query}`);
 
 const tabLabels = (page: Page) => page.locator('[data-testid^="segment-"][data-testid$="-label"]');
-
-/** Waits until a dialog's fade-in has ended, so that its screenshot shows it whole. */
-async function settled(locator: Locator) {
-  await expect
-    .poll(() =>
-      locator.evaluate((element) => {
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          if (getComputedStyle(node).opacity !== '1') return false;
-        }
-        return true;
-      }),
-    )
-    .toBe(true);
-}
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 test('a guest opens the restaurant from the home, switches through its tabs, likes it and reads the working hours', async ({
   page,
@@ -138,7 +119,7 @@ test('a guest opens the restaurant from the home, switches through its tabs, lik
   await expect(hours.getByText('Working Hours')).toBeVisible();
   await expect(hours.getByText('Monday, Tuesday, Wednesday, Thursday, Friday')).toBeVisible();
   await expect(hours.getByText(/\(Breakfast\)$/)).toBeVisible();
-  await settled(hours);
+  await untilOpaque(hours);
   await shot(page, 'working-hours');
   await page.getByTestId('working-hours-close').click();
   await expect(hours).toBeHidden();
@@ -224,23 +205,8 @@ test.describe('each kind of property shows its own blocks and tabs', () => {
 
 test('staff mark a room as cleaned from its page', async ({ page, pageErrors }) => {
   // Nothing in the app fills the staff account, so the persisted slice holds it before the staff sign-in.
-  await page.goto('/+not-found-seed');
-  await page.evaluate(() => {
-    const slice = {
-      sessionType: JSON.stringify('STAFF'),
-      guest: JSON.stringify({}),
-      staff: JSON.stringify({ hotel: { id: 1, currency: 'EUR' } }),
-      _persist: '{"version":-1,"rehydrated":true}',
-    };
-    localStorage.setItem('persist:root', JSON.stringify(slice));
-  });
-  await page.goto('/onboarding/login');
-  await page.getByText('Staff Login').click();
-  await page.getByTestId('staff-email').fill('staff@example.com');
-  await page.getByTestId('staff-password').fill('front-desk-1');
-  const signedIn = page.waitForResponse('**/api/mobile/staffs/authenticate');
-  await page.getByTestId('staff-submit').click();
-  expect((await signedIn).status()).toBe(200);
+  await seedAccount(page, {}, 'STAFF', { hotel: { id: HOTEL.id, currency: HOTEL.currency } });
+  await signInAsStaff(page);
 
   const loaded = page.waitForResponse('**/api/mobile/staffs/properties/5');
   await openInApp(page, '/hotel-property/detail-page?id=5');
@@ -258,6 +224,7 @@ test('staff mark a room as cleaned from its page', async ({ page, pageErrors }) 
   await expect(page.getByText('Room Cleaned. Thank you!')).toBeVisible();
   await expect(page.getByText('Last cleaning date is 04.01.2026', { exact: false })).toHaveCount(0);
   await expect(page.getByText(/^Last cleaning date is /)).toBeVisible();
+  await expect(page.getByText('Are you sure the room cleaning is complete?')).toHaveCount(0);
   await shot(page, 'staff-room');
   expect(pageErrors).toEqual([]);
 });

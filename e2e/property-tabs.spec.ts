@@ -1,9 +1,18 @@
 import type { GuestAccount } from '../src/records/guest';
-import { addFault, expect, openInApp, seedAccount, signInWithPasscode, test, type Page } from './fixtures';
+import {
+  addFault,
+  AT_THE_HOTEL,
+  expect,
+  openInApp,
+  openSignedIn,
+  propertyTab,
+  seedAccount,
+  shot,
+  signInWithPasscode,
+  test,
+} from './fixtures';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
-
-// The passcode guest's account as the app holds it once signed in.
+// The account stored before the sign-in; the passcode signs in Julien (room 305), whose account the home then loads.
 const GUEST: GuestAccount = {
   guestType: 'REGISTERED_GUEST',
   guestName: 'Emma',
@@ -14,25 +23,12 @@ const GUEST: GuestAccount = {
 };
 
 // The overview's directions block asks for the position; a granted one keeps its notice off the screenshots.
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 43.7031, longitude: 7.2661 } });
-
-async function signedIn(page: Page, path: string) {
-  await seedAccount(page, GUEST);
-  await signInWithPasscode(page);
-  await openInApp(page, path);
-}
-
-const tab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: label, exact: true }).or(page.getByRole('button', { name: label, exact: true }));
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+test.use(AT_THE_HOTEL);
 
 test('a guest opens the restaurant programme, picks tomorrow and opens an event', async ({ page, pageErrors }) => {
-  await signedIn(page, '/hotel-property/detail-page?id=2');
+  await openSignedIn(page, GUEST, '/hotel-property/detail-page?id=2');
   const today = page.waitForResponse((answer) => /\/guests\/properties\/2\/events\?date=/.test(answer.url()));
-  await tab(page, 'Events').click();
+  await propertyTab(page, 'Events').click();
   expect((await today).status()).toBe(200);
   const events = page.getByTestId('property-events');
   await expect(events.getByText('Sunset wine tasting')).toBeVisible();
@@ -58,8 +54,8 @@ test('a guest opens the restaurant programme, picks tomorrow and opens an event'
 });
 
 test('a day without events says so, and a failed load keeps the rows', async ({ page, request, pageErrors }) => {
-  await signedIn(page, '/hotel-property/detail-page?id=4');
-  await tab(page, 'Events').click();
+  await openSignedIn(page, GUEST, '/hotel-property/detail-page?id=4');
+  await propertyTab(page, 'Events').click();
   const events = page.getByTestId('property-events');
   await expect(events.getByText('Morning aqua fitness')).toBeVisible();
   await addFault(request, { path: 'guests/properties/4/events', status: 500 });
@@ -111,8 +107,8 @@ test('from the home’s campaign card a guest takes a coupon and lands on the co
 });
 
 test('a guest opens a gallery picture and closes it, then reads a question', async ({ page, pageErrors }) => {
-  await signedIn(page, '/hotel-property/detail-page?id=2');
-  await tab(page, 'Gallery').click();
+  await openSignedIn(page, GUEST, '/hotel-property/detail-page?id=2');
+  await propertyTab(page, 'Gallery').click();
   await expect(page.getByTestId('gallery-6')).toBeVisible();
   await shot(page, 'gallery');
   await page.getByTestId('gallery-1').click();
@@ -123,7 +119,7 @@ test('a guest opens a gallery picture and closes it, then reads a question', asy
   await expect(page).toHaveURL(/\/hotel-property\/detail-page/);
   await expect(page.getByTestId('gallery-6')).toBeVisible();
 
-  await tab(page, 'FAQ').click();
+  await propertyTab(page, 'FAQ').click();
   const faq = page.getByTestId('property-faq');
   await expect(faq.getByText('Frequently Asked Questions')).toBeVisible();
   const questions = faq.locator('[data-testid^="faq-"][role="button"]');
@@ -144,7 +140,7 @@ test('a guest opens a gallery picture and closes it, then reads a question', asy
 });
 
 test('the property list of a type opens by its path and leads to a property', async ({ page, pageErrors }) => {
-  await signedIn(page, '/hotel-property/hotel-property-list?type=restaurant&title=Restaurants');
+  await openSignedIn(page, GUEST, '/hotel-property/hotel-property-list?type=restaurant&title=Restaurants');
   await expect(page.getByText('Azure Terrace')).toBeVisible();
   await expect(page.getByText('Restaurants', { exact: true })).toBeVisible();
   await shot(page, 'property-list');
@@ -159,7 +155,7 @@ test('the property list of a type opens by its path and leads to a property', as
 });
 
 test('the timetable opens by its path with the working hours by days', async ({ page, pageErrors }) => {
-  await signedIn(page, '/hotel-property/hotel-property-timetable?id=2');
+  await openSignedIn(page, GUEST, '/hotel-property/hotel-property-timetable?id=2');
   await expect(page.getByText('Working Hours')).toBeVisible();
   const weekdays = page.getByTestId('timetable-group-31');
   await expect(weekdays.getByText('Monday')).toBeVisible();

@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { addFault, expect, openInApp, seedAccount, signInWithPasscode, test, type Page } from './fixtures';
+import { addFault, expect, openInApp, seedAccount, shot, signInWithPasscode, test, type Page } from './fixtures';
 
 const PHOTO = readFileSync(path.join(__dirname, '..', 'dev-api', 'media', 'images', 'spa.jpg'));
-const SHOTS = path.join(__dirname, '..', '.tmp', 'shots');
 
 const select = (page: Page, testID: string, label: string) =>
   page.getByTestId(testID).locator('select').selectOption({ label });
@@ -57,7 +56,7 @@ test("from the home's action button a guest files a request for the spa with a p
   await expect(page.getByTestId('request-photo')).toBeVisible();
   const stored = await request.get(`/media/${link}`);
   expect(Buffer.from(await stored.body()).equals(PHOTO)).toBe(true);
-  await page.screenshot({ path: path.join(SHOTS, 'create-request.png'), fullPage: true });
+  await shot(page, 'create-request', { fullPage: true });
 
   const sent = page.waitForRequest((r) => r.url().endsWith('/api/mobile/guests/requests') && r.method() === 'POST');
   await page.getByTestId('request-create').click();
@@ -82,7 +81,7 @@ test("from the home's action button a guest files a request for the spa with a p
   await expect(card).toBeVisible();
   await expect(card.getByTestId('request-status')).toHaveText('New');
   await expect(card.getByTestId('request-photo')).toBeVisible();
-  await page.screenshot({ path: path.join(SHOTS, 'guest-request.png') });
+  await shot(page, 'guest-request');
   await card.getByText('Cancel Request').click();
   await expect(page.getByText('You are canceling this request.')).toBeVisible();
   const cancelled = page.waitForResponse('**/api/mobile/guests/requests/cancel');
@@ -132,7 +131,7 @@ test('the account screen shows the signed-in guest read-only', async ({ page, pa
   await expect(page.getByTestId('account-checkInDate')).toHaveValue('29 December 2026');
   await expect(page.getByTestId('account-checkOutDate')).toHaveValue('5 January 2027');
   await expect(page.getByTestId('account-roomNumber')).not.toBeEditable();
-  await page.screenshot({ path: path.join(SHOTS, 'account-setting.png') });
+  await shot(page, 'account-setting');
   expect(pageErrors).toEqual([]);
 });
 

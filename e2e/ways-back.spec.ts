@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, openInApp, test } from './fixtures';
 
 // Screens with a header, opened by their path with nothing behind them.
 const WITH_HEADER = [
@@ -63,10 +63,7 @@ test.describe('a way back from each screen opened by its path', () => {
   test('with history, the back control goes back one screen', async ({ page }) => {
     await page.goto('/guest-home');
     await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
-    await page.evaluate(() => {
-      window.history.pushState({}, '', '/common/select-language');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    await openInApp(page, '/common/select-language');
     await expect(page.getByText('Select Language').first()).toBeVisible();
     await page.getByTestId('header-back').click();
     await expect(page).toHaveURL(/\/guest-home$/);
