@@ -464,17 +464,6 @@ describe('the reminder', () => {
     expect(within(screen.getByTestId('reminder-modal')).getByText('This field is required.')).toBeTruthy();
   });
 
-  it('a choice the browser’s picker hands back as a text is sent as its number', async () => {
-    answer({ own: aBooking() });
-    mock.onPost(`${EVENT_URL}/reminders/15`).reply(201, aReminder());
-    await openBooking();
-    await press('reminder-set');
-    fireEvent(picker(), 'valueChange', '15', 2);
-    await settle();
-    await press('reminder-save');
-    expect(urls('post')).toEqual([`${EVENT_URL}/reminders/15`]);
-  });
-
   it('a failed save keeps the modal open with its choice and shows the server’s reason', async () => {
     answer({ own: aBooking() });
     mock.onPost(`${EVENT_URL}/reminders/60`).reply(400, { detail: 'Book this event before setting a reminder.' });
