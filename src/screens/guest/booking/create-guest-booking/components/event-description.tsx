@@ -40,13 +40,7 @@ export function EventDescription({ description, extended, onToggle }: EventDescr
       <XText fw={500} mb={4}>
         {t('description')}
       </XText>
-      {html ? (
-        <XHtml
-          contentWidth={WINDOW_SIZE.width - 30}
-          source={{ html }}
-          tagsStyles={TAGS_STYLES}
-        />
-      ) : null}
+      {html ? <XHtml contentWidth={WINDOW_SIZE.width - 30} source={{ html }} tagsStyles={TAGS_STYLES} /> : null}
       {canExtend(description) ? (
         <XPressable onPress={onToggle} style={styles.more} testID="event-show-more" accessibilityRole="button">
           <XText size={0.85} color={COLORS.blue} style={styles.underlined}>
