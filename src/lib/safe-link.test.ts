@@ -1,4 +1,5 @@
-import { isWebLink } from './safe-link';
+import { Linking } from 'react-native';
+import { isWebLink, openWebLink } from './safe-link';
 
 describe('isWebLink', () => {
   it.each([
@@ -37,5 +38,29 @@ describe('isWebLink', () => {
     'https://user@example.org:8443/booking',
   ])('accepts %s', (url) => {
     expect(isWebLink(url)).toBe(true);
+  });
+});
+
+describe('openWebLink', () => {
+  let openURL: jest.SpyInstance;
+  beforeEach(() => {
+    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+  afterEach(() => openURL.mockRestore());
+
+  it.each(['javascript:alert(1)', 'spa/offers', 'mailto:front.desk@example.org', null])('opens nothing for %p', (url) => {
+    openWebLink(url);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens a web address without its blanks', () => {
+    openWebLink('  https://example.org/spa ');
+    expect(openURL.mock.calls).toEqual([['https://example.org/spa']]);
+  });
+
+  it('drops a refused open', async () => {
+    openURL.mockRejectedValue(new Error('no browser'));
+    expect(() => openWebLink('https://example.org')).not.toThrow();
+    await expect(openURL.mock.results[0].value).rejects.toThrow('no browser');
   });
 });

@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 const WEB_LINK_START = /^https?:\/\//i;
 
 /** True only for an absolute http(s) address with a host; every other scheme or a relative text is refused. */
@@ -12,4 +14,9 @@ export function isWebLink(url: unknown): url is string {
   } catch {
     return false;
   }
+}
+
+/** Opens an absolute web address; anything else opens nothing, and a refused open is dropped. */
+export function openWebLink(url: unknown): void {
+  if (isWebLink(url)) Linking.openURL(url.trim()).catch(() => undefined);
 }

@@ -11,6 +11,10 @@ const PLACEHOLDER_COLOR = '#9EA0A4';
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
+// The browser's picker hands back the chosen value as a text; the field keeps the item's own value.
+const itemValueOf = (items: BoundSelectProps['items'], chosen: unknown) =>
+  items.find((item) => String(item.value) === String(chosen))?.value;
+
 /** A select field that opens the system's picker; it always starts at its placeholder entry. */
 export function XSelectField({ validation, name, label = '', items }: BoundSelectProps) {
   const error = fieldError(validation, name);
@@ -27,7 +31,7 @@ export function XSelectField({ validation, name, label = '', items }: BoundSelec
         onValueChange={(chosen: unknown, index: number) => {
           // The picker also reports its placeholder whenever its list changes: an empty field stays as it is.
           if (index === 0 && isEmpty(fieldValue(validation, name))) return;
-          validation.setFieldValue(name, index === 0 ? undefined : chosen);
+          validation.setFieldValue(name, index === 0 ? undefined : itemValueOf(items, chosen));
         }}
         style={{ inputIOS: input, inputAndroid: input, inputWeb: input, placeholder: { color: PLACEHOLDER_COLOR } }}
       />

@@ -108,6 +108,20 @@ describe('XSelect elsewhere', () => {
     expect(formValues(screen)).toEqual({});
   });
 
+  it.each([
+    ['a number', ITEMS, '2', 2, 2],
+    ['a text', [{ label: 'Spa', value: 'SPA' }], 'SPA', 1, 'SPA'],
+    ['no item', ITEMS, '9', 1, undefined],
+  ])(
+    'a choice the browser’s picker hands back as a text is written as the item’s own value: %s',
+    async (_label, items, text, index, written) => {
+      await renderSelect({}, false, items);
+      fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
+      await choose(text, index);
+      expect(formValues(screen)).toEqual(written === undefined ? {} : { room: written });
+    },
+  );
+
   it('a list that changes under an empty field neither writes nor validates it', async () => {
     const schema = object({ room: number().required('required') });
     const form = (items: typeof ITEMS) => (

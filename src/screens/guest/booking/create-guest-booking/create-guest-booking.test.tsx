@@ -9,7 +9,7 @@ import { routes } from '@/lib/routes';
 import type { Booking, Reminder } from '@/records/booking';
 import type { HotelPropertyEvent } from '@/records/property';
 import type { AppStore, PreloadedState } from '@/state/store';
-import { aGuest, aHotel, aHotelPackage, anAnonymousGuest } from '@/testing/fixtures';
+import { aBooking, aGuest, aHotel, aHotelPackage, anAnonymousGuest, anEvent, aReminder } from '@/testing/fixtures';
 import { openScreen, settle } from '@/testing/open-screen';
 import CreateGuestBooking from '.';
 
@@ -32,37 +32,14 @@ const SET_30_URL = `${EVENT_URL}/reminders/30`;
 
 const LONG_EN = `<p>${'Six wines from Provence with small plates from the kitchen. '.repeat(6)}</p>`;
 
-const anEvent = (overrides: Partial<HotelPropertyEvent> = {}): HotelPropertyEvent => ({
-  id: 501,
-  title: { text: { en: 'Sunset wine tasting' } },
+// The tasting on the day the screen opens at, as the first tests read it.
+const ON_THE_DAY: Partial<HotelPropertyEvent> = {
   description: { text: { en: '<p>Six wines on the terrace.</p>' } },
   images: { links: ['images/restaurant.jpg'] },
-  allDay: false,
   start: '2027-01-01T20:30:00Z',
   end: '2027-01-01T22:00:00Z',
-  hotelProperty: { title: { text: { en: 'Azure Terrace' } }, hotelPropertyType: { key: 'restaurant' } },
-  reservationRequired: true,
-  externalBookingConfiguration: null,
-  ...overrides,
-});
+};
 const KIDS_CLUB = { title: { text: { en: 'Little Explorers' } }, hotelPropertyType: { key: 'kids_club' } };
-
-const aBooking = (overrides: Partial<Booking> = {}): Booking => ({
-  id: 1509,
-  bookStatus: 'REQUESTED',
-  eventDate: DAY,
-  numberOfAdult: 2,
-  numberOfChildren: 1,
-  additionalNotes: 'Near the railing',
-  createdDate: '2026-12-30T10:00:00Z',
-  ...overrides,
-});
-const aReminder = (overrides: Partial<Reminder> = {}): Reminder => ({
-  id: 1607,
-  scheduledTime: '2027-01-01T20:00:00Z',
-  reminderStatus: 'SCHEDULED',
-  ...overrides,
-});
 
 let store: AppStore;
 const snackbar = () => store.getState().application.snackbar;
@@ -74,7 +51,7 @@ interface Replies {
   reminder?: Reminder | null;
 }
 
-function answer({ event = anEvent(), own = {}, reminder = {} }: Replies = {}) {
+function answer({ event = anEvent(ON_THE_DAY), own = {}, reminder = {} }: Replies = {}) {
   if (event) mock.onGet(EVENT_URL).reply(200, event);
   else mock.onGet(EVENT_URL).reply(500, {});
   mock.onGet(OWN_URL).reply(200, own ?? '');
@@ -414,7 +391,7 @@ describe('the reminder', () => {
   it('opens with 30 minutes, saves it, then offers to remove it', async () => {
     answer({ own: aBooking() });
     mock.onPost(SET_30_URL).reply(201, aReminder());
-    mock.onDelete(`${ENDPOINTS.HOTEL_PROPERTY_EVENT}/reminders/1607`).reply(204, '');
+    mock.onDelete(`${ENDPOINTS.HOTEL_PROPERTY_EVENT}/reminders/1601`).reply(204, '');
     await openBooking();
     expect(shown('reminder-modal')).toBe(false);
     await press('reminder-set');
@@ -427,7 +404,7 @@ describe('the reminder', () => {
     expect(snackbar()).toEqual({ message: 'reminder.scheduled', type: '#1abc9d' });
     expect(shown('reminder-set')).toBe(false);
     await press('reminder-remove');
-    expect(urls('delete')).toEqual([`${ENDPOINTS.HOTEL_PROPERTY_EVENT}/reminders/1607`]);
+    expect(urls('delete')).toEqual([`${ENDPOINTS.HOTEL_PROPERTY_EVENT}/reminders/1601`]);
     expect(shown('reminder-remove')).toBe(false);
     expect(shown('reminder-set')).toBe(true);
   });
@@ -464,17 +441,6 @@ describe('the reminder', () => {
     expect(within(screen.getByTestId('reminder-modal')).getByText('This field is required.')).toBeTruthy();
   });
 
-  it('a choice the browser’s picker hands back as a text is sent as its number', async () => {
-    answer({ own: aBooking() });
-    mock.onPost(`${EVENT_URL}/reminders/15`).reply(201, aReminder());
-    await openBooking();
-    await press('reminder-set');
-    fireEvent(picker(), 'valueChange', '15', 2);
-    await settle();
-    await press('reminder-save');
-    expect(urls('post')).toEqual([`${EVENT_URL}/reminders/15`]);
-  });
-
   it('a failed save keeps the modal open with its choice and shows the server’s reason', async () => {
     answer({ own: aBooking() });
     mock.onPost(`${EVENT_URL}/reminders/60`).reply(400, { detail: 'Book this event before setting a reminder.' });
@@ -501,7 +467,7 @@ describe('the reminder', () => {
 
   it('a failed removal keeps the reminder', async () => {
     answer({ own: aBooking(), reminder: aReminder() });
-    mock.onDelete(`${ENDPOINTS.HOTEL_PROPERTY_EVENT}/reminders/1607`).reply(500, {});
+    mock.onDelete(`${ENDPOINTS.HOTEL_PROPERTY_EVENT}/reminders/1601`).reply(500, {});
     await openBooking();
     await press('reminder-remove');
     expect(snackbar()).toEqual({ message: 'server_error', type: '#DC3545' });

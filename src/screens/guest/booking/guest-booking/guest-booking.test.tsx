@@ -4,24 +4,13 @@ import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
-import type { Booking } from '@/records/booking';
 import type { AppStore } from '@/state/store';
+import { aBooking } from '@/testing/fixtures';
 import { openScreen, settle } from '@/testing/open-screen';
 import GuestBooking from '.';
 
 const mock = new MockAdapter(httpClient);
 const MEDIA = 'http://localhost:8080/media/';
-
-const aBooking = (overrides: Partial<Booking> = {}): Booking => ({
-  id: 1501,
-  bookStatus: 'ALLOWED',
-  eventDate: '2027-01-03T22:30:00Z',
-  title: { text: { en: 'Chef’s table dinner' } },
-  description: { text: { en: 'Seven courses served at the kitchen pass.' } },
-  hotelProperty: { title: { text: { en: 'Azure Terrace' } }, spotImg: 'images/restaurant.jpg' },
-  publicStaffNote: null,
-  ...overrides,
-});
 
 let store: AppStore;
 const loads = () => mock.history.get.filter((sent) => sent.url === ENDPOINTS.GUEST_BOOKINGS);
@@ -43,7 +32,7 @@ describe('GuestBooking', () => {
     mock
       .onGet(ENDPOINTS.GUEST_BOOKINGS)
       .reply(200, [
-        aBooking({ publicStaffNote: 'Your table by the window is ready.' }),
+        aBooking({ eventDate: '2027-01-03T22:30:00Z', publicStaffNote: 'Your table by the window is ready.' }),
         aBooking({ id: 1502, hotelProperty: undefined, description: { text: { en: 'y'.repeat(250) } } }),
       ]);
     await openList();
@@ -91,7 +80,7 @@ describe('GuestBooking', () => {
       .onGet(ENDPOINTS.GUEST_BOOKINGS)
       .replyOnce(200, [aBooking({ bookStatus: 'REQUESTED' })])
       .onGet(ENDPOINTS.GUEST_BOOKINGS)
-      .replyOnce(200, [aBooking()]);
+      .replyOnce(200, [aBooking({ bookStatus: 'ALLOWED' })]);
     await openList();
     expect(within(screen.getByTestId('booking-status')).getByText('Requested')).toBeTruthy();
     act(() => router.push('/guest/booking/create-guest-booking'));
@@ -113,7 +102,7 @@ describe('GuestBooking', () => {
     await settle();
     await settle();
     expect(store.getState().application.snackbar).toEqual({ message: 'an_error_occurred', type: '#DC3545' });
-    expect(screen.getByTestId('booking-card-1501')).toBeTruthy();
+    expect(screen.getByTestId('booking-card-1509')).toBeTruthy();
   });
 
   it('bookings of the wrong shape are drawn without their broken fields', async () => {

@@ -4,23 +4,14 @@ import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
-import type { Reminder } from '@/records/booking';
 import type { AppStore } from '@/state/store';
+import { aReminder } from '@/testing/fixtures';
 import { openScreen, settle } from '@/testing/open-screen';
 import GuestReminder from '.';
 
 const mock = new MockAdapter(httpClient);
 const MEDIA = 'http://localhost:8080/media/';
 const CANCEL_URL = `${ENDPOINTS.HOTEL_PROPERTY_EVENT}/reminders/1601`;
-
-const aReminder = (overrides: Partial<Reminder> = {}): Reminder => ({
-  id: 1601,
-  reminderTitle: { text: { en: 'Chef’s table dinner' } },
-  scheduledTime: '2027-01-03T21:30:00Z',
-  reminderStatus: 'SCHEDULED',
-  hotelProperty: { title: { text: { en: 'Azure Terrace' } }, spotImg: 'images/restaurant.jpg' },
-  ...overrides,
-});
 
 let store: AppStore;
 const loads = () => mock.history.get.filter((sent) => sent.url === ENDPOINTS.GUEST_REMINDER);

@@ -64,27 +64,20 @@ describe('buildRequestBody', () => {
         isRoomService: false,
       },
     ],
-    [
-      'a property id held as its text',
-      filled({ requestLocation: 'HOTEL_PROPERTY', propertyType: 'SPA', hotelProperty: '3' }),
-      {
-        hotelProperty: { id: 3 },
-      },
-    ],
   ])('%s', (_label, values, expected) => {
     const built = buildRequestBody(values);
     expect('body' in built && built.body).toMatchObject(expected);
   });
 
-  it.each([
+  it.each<[string, unknown]>([
     ['no property', null],
     ['an emptied property', ''],
+    ['a property id that is no number', '3'],
   ])('refuses a facility request with %s', (_label, hotelProperty) => {
-    expect(buildRequestBody(filled({ requestLocation: 'HOTEL_PROPERTY', propertyType: 'SPA', hotelProperty }))).toEqual(
-      {
-        refusal: 'hotel_property_required',
-      },
-    );
+    const values = filled({ requestLocation: 'HOTEL_PROPERTY', propertyType: 'SPA' });
+    expect(buildRequestBody({ ...values, hotelProperty: hotelProperty as number | null })).toEqual({
+      refusal: 'hotel_property_required',
+    });
   });
 
   it('writes the fields in their order, the photo links as an image record', () => {

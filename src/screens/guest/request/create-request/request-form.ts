@@ -10,7 +10,7 @@ export interface RequestFormValues {
   requestLocation: string | null;
   propertyType: string | null;
   priority: string | null;
-  hotelProperty: number | string | null;
+  hotelProperty: number | null;
   isRoomService: boolean;
   images: { links: string[] } | null;
 }
@@ -42,10 +42,8 @@ export const requestSchema = object({
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
 
-const propertyIdOf = (value: unknown): number | null => {
-  const id = typeof value === 'number' ? value : Number(value);
-  return value !== null && value !== undefined && value !== '' && Number.isFinite(id) ? id : null;
-};
+const propertyIdOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 export type BuiltRequest = { body: ServiceRequestBody } | { refusal: 'hotel_property_required' };
 

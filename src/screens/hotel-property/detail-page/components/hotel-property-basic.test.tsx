@@ -6,7 +6,7 @@ import type { PreloadedState } from '@/state/store';
 import { aGuest, anAdditionalInfo, aProperty, aTimeSlot } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/render-with-providers';
 import { HotelPropertyBasic } from './hotel-property-basic';
-import { needsShowMore, openDescriptionLink } from './property-description';
+import { needsShowMore } from './property-description';
 import { WorkingTimeModal } from './working-time-modal';
 import { additionalInfoLink, sortAdditionalInfos, XPropertyList } from './x-property-list';
 
@@ -337,13 +337,17 @@ describe('description', () => {
   it('renders the markup, drops scripts, and opens only web links', () => {
     renderOverview({
       description: {
-        text: { en: '<p>Sea view <a href="https://lunegard.example/menu">menu</a></p><script>alert(1)</script>' },
+        text: {
+          en:
+            '<p>Sea view <a href="https://lunegard.example/menu">menu</a> <a href="javascript:alert(1)">trap</a> ' +
+            '<a href="mailto:a@b.example">mail</a></p><script>alert(1)</script>',
+        },
       },
     });
     expect(screen.getByText('menu')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
-    openDescriptionLink('javascript:alert(1)');
-    openDescriptionLink('mailto:a@b.example');
+    fireEvent.press(screen.getByText('trap'));
+    fireEvent.press(screen.getByText('mail'));
     expect(openURL).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('menu'));
     expect(openURL).toHaveBeenCalledWith('https://lunegard.example/menu');

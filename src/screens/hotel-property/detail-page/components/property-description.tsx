@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { t } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
 import type { ContentText } from '@/lib/content-types';
-import { isWebLink } from '@/lib/safe-link';
 import COLORS from '@/theme/colors';
 import { XHtml } from '@/widgets/html/x-html';
 import { moderateScale } from '@/widgets/layout/scale';
@@ -22,19 +21,11 @@ export function needsShowMore(description: ContentText | null | undefined): bool
   return typeof en === 'string' && en.length > SHOW_MORE_LENGTH;
 }
 
-/** Description links open only as absolute web addresses. */
-export function openDescriptionLink(href: unknown): void {
-  if (isWebLink(href)) Linking.openURL(href.trim()).catch(() => undefined);
-}
-
-const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href) } };
 const TAGS_STYLES: MixedStyleRecord = {
   body: { color: COLORS.textGray, fontSize: moderateScale(13), lineHeight: moderateScale(20) },
   a: { color: COLORS.lightBlue },
   p: { marginTop: 0, marginBottom: 8 },
 };
-// Markup that could run or embed anything is dropped, never drawn.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'video', 'audio'];
 
 export interface PropertyDescriptionProps {
   description?: ContentText | null;
@@ -60,8 +51,6 @@ export function PropertyDescription({ description, isInsight }: PropertyDescript
           contentWidth={width}
           source={{ html }}
           tagsStyles={TAGS_STYLES}
-          renderersProps={RENDERERS_PROPS}
-          ignoredDomTags={IGNORED_TAGS}
         />
       </View>
       {hasControl ? (

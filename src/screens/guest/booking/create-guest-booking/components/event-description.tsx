@@ -1,9 +1,8 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { t } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
 import type { ContentText } from '@/lib/content-types';
-import { isWebLink } from '@/lib/safe-link';
 import COLORS from '@/theme/colors';
 import { XHtml } from '@/widgets/html/x-html';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
@@ -26,15 +25,6 @@ const TAGS_STYLES: MixedStyleRecord = {
   strong: { marginBottom: -20 },
   a: { color: COLORS.lightBlue },
 };
-// Markup that could run or embed anything is dropped, never drawn.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'video', 'audio'];
-const RENDERERS_PROPS = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (isWebLink(href)) Linking.openURL(href.trim()).catch(() => undefined);
-    },
-  },
-};
 
 interface EventDescriptionProps {
   description?: ContentText | null;
@@ -50,15 +40,7 @@ export function EventDescription({ description, extended, onToggle }: EventDescr
       <XText fw={500} mb={4}>
         {t('description')}
       </XText>
-      {html ? (
-        <XHtml
-          contentWidth={WINDOW_SIZE.width - 30}
-          source={{ html }}
-          tagsStyles={TAGS_STYLES}
-          renderersProps={RENDERERS_PROPS}
-          ignoredDomTags={IGNORED_TAGS}
-        />
-      ) : null}
+      {html ? <XHtml contentWidth={WINDOW_SIZE.width - 30} source={{ html }} tagsStyles={TAGS_STYLES} /> : null}
       {canExtend(description) ? (
         <XPressable onPress={onToggle} style={styles.more} testID="event-show-more" accessibilityRole="button">
           <XText size={0.85} color={COLORS.blue} style={styles.underlined}>

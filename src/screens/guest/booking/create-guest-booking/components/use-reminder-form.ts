@@ -18,13 +18,11 @@ export const reminderSchema = object({ time: number().typeError('required').requ
 
 /** The modal's one-field form; it outlives the modal's panel, so a choice stays while the screen is open. */
 export function useReminderForm(setReminder: (minutes: number) => void) {
-  const validation = useFormik<{ time: number | string | null | undefined }>({
+  const validation = useFormik<{ time: number | null | undefined }>({
     initialValues: { time: DEFAULT_REMINDER_MINUTES },
     validationSchema: reminderSchema,
     onSubmit: ({ time }) => {
-      // The browser's picker hands its values back as texts.
-      const minutes = typeof time === 'string' && time.trim() !== '' ? Number(time) : time;
-      if (typeof minutes === 'number' && Number.isInteger(minutes) && minutes > 0) setReminder(minutes);
+      if (typeof time === 'number' && Number.isInteger(time) && time > 0) setReminder(time);
     },
   });
   // Labels are shown as texts on every platform, so they are looked up here.

@@ -1,8 +1,8 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
 import { useXImage } from '@/lib/media';
-import { isWebLink } from '@/lib/safe-link';
+import { openWebLink } from '@/lib/safe-link';
 import type { LocalDestination, PlaceData } from '@/records/place';
 import COLORS from '@/theme/colors';
 import { XWarningBox } from '@/widgets/feedback/x-warning-box';
@@ -16,11 +16,6 @@ import { XText } from '@/widgets/text/x-text';
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const numberText = (value: unknown): string =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-/** Opens the place on the map site, only when its link is a web address. */
-function openInGoogleMaps(url: unknown) {
-  if (isWebLink(url)) Linking.openURL(url.trim()).catch(() => undefined);
-}
 
 export interface DestinationHeaderProps {
   data: LocalDestination;
@@ -47,7 +42,7 @@ export function DestinationHeader({ data, placeData, isOpen }: DestinationHeader
         <XPressable
           testID="destination-badge"
           accessibilityRole="link"
-          onPress={() => openInGoogleMaps(data.googleMapsURL)}
+          onPress={() => openWebLink(data.googleMapsURL)}
           style={[styles.badge, { backgroundColor: isOpen ? COLORS.fourthly : COLORS.darkPink }]}
         >
           <XText size={0.8} fw={500} color={COLORS.white}>
