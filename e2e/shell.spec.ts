@@ -55,7 +55,8 @@ test.describe('every route path', () => {
   for (const path of ROUTES) {
     test(`opens ${path} without a page error`, async ({ page, pageErrors }) => {
       await page.goto(path);
-      await expect(page.locator('#root')).not.toBeEmpty();
+      // The app drew its tree; a screen may hold no text (a skeleton under a back arrow).
+      await expect(page.locator('#root > *').first()).toBeVisible();
       await page.waitForTimeout(300);
       await expect(page.getByText('Something went wrong')).toHaveCount(0);
       expect(pageErrors).toEqual([]);
