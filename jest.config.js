@@ -35,6 +35,8 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      // The HTML renderer warns of fast re-renders when the clock reads under 60 ms, as a faked one does.
+      fakeTimers: { doNotFake: ['performance'] },
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver',
       setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],

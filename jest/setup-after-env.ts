@@ -31,3 +31,9 @@ jest.mock('expo-location', () => jest.requireActual('./mocks/expo-location'));
 beforeEach(() => {
   jest.requireMock<typeof import('./mocks/expo-location')>('expo-location').resetMockLocation();
 });
+
+// moti's SafeAreaView wraps React Native's deprecated one, whose getter warns on first use; the app
+// never draws it, so its module stands in with a plain view.
+jest.mock('../node_modules/moti/build/components/safe-area-view', () => ({
+  SafeAreaView: jest.requireActual('react-native').View,
+}));

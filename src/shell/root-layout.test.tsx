@@ -11,8 +11,13 @@ import i18n, { changeLanguage } from '@/i18n';
 import { logout, setGuestInfo, setSnackbar } from '@/state/application-slice';
 import { recordDrawnText } from '@/testing/drawn-texts';
 import { failNextLoad, forgetTables, loadTable, resetTableLoads } from '@/testing/table-loads';
+import { stubRoutesFor } from '@/testing/stack-stubs';
 import { store } from './app-store';
 import RootLayout, { ErrorBoundary } from './root-layout';
+import { stackScreens } from './stack-screens';
+
+// Every route the root stack declares, so that it names none the test's table lacks.
+const STACK_STUBS = stubRoutesFor(stackScreens({} as never).map(({ name }) => name));
 
 jest.mock('@/i18n/tables', () => jest.requireActual('@/testing/table-loads'));
 
@@ -40,7 +45,7 @@ describe('start-up', () => {
       finishLoading = () => setLoaded(true);
       return [loaded, null];
     });
-    renderRouter({ _layout: RootLayout, index: () => <Text>home</Text> });
+    renderRouter({ ...STACK_STUBS, _layout: RootLayout, index: () => <Text>home</Text> });
     expect(screen.queryByText('home')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(5000));
     expect(hide).not.toHaveBeenCalled();
@@ -57,7 +62,7 @@ describe('start-up', () => {
     jest.useRealTimers();
     fonts.mockReturnValue([false, new Error('font file missing')]);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderRouter({ _layout: { default: RootLayout, ErrorBoundary }, index: () => <Text>home</Text> } as never);
+    renderRouter({ ...STACK_STUBS, _layout: { default: RootLayout, ErrorBoundary }, index: () => <Text>home</Text> } as never);
     expect(await screen.findByText(/font file missing/)).toBeTruthy();
   });
 
@@ -81,7 +86,7 @@ describe('start-up', () => {
       const kit = usePaperTheme();
       return <Text>{`${navigation.dark} ${kit.dark} ${kit.colors.primary}`}</Text>;
     }
-    renderRouter({ _layout: RootLayout, index: Themes });
+    renderRouter({ ...STACK_STUBS, _layout: RootLayout, index: Themes });
     expect(await screen.findByText('true false #F4756B')).toBeTruthy();
     scheme.mockRestore();
   });
@@ -112,7 +117,7 @@ describe("the held guest's language", () => {
     store.dispatch(setGuestInfo({ preferredLanguage: 'TURKISH' }));
     plan();
     const { Drawn, drawn } = recordDrawnText('save');
-    renderRouter({ _layout: RootLayout, index: Drawn });
+    renderRouter({ ...STACK_STUBS, _layout: RootLayout, index: Drawn });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(loadTable.mock.calls).toEqual([['tr']]);
     expect([...new Set(drawn)]).toEqual([text]);

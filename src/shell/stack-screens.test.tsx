@@ -2,6 +2,7 @@ import { fireEvent, screen, act } from '@testing-library/react-native';
 import { router, Stack, useRouter } from 'expo-router';
 import { Text } from 'react-native';
 import { renderRouterWithProviders, renderWithProviders } from '@/testing/render-with-providers';
+import { stubRoutesFor } from '@/testing/stack-stubs';
 import { ROOT_SCREEN_OPTIONS, stackScreens } from './stack-screens';
 
 const EXPECTED_ORDER = [
@@ -137,6 +138,7 @@ function RootStack() {
 }
 
 const stackRoutes = {
+  ...stubRoutesFor(EXPECTED_ORDER),
   _layout: RootStack,
   index: () => <Text>start</Text>,
   '(homepage-guest)/guest-home': () => <Text>guest home</Text>,

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Icon } from 'react-native-paper';
 import * as GLYPH_MAPS from './glyph-maps';
 import NAMES from './icon-names.json';
@@ -20,8 +20,10 @@ describe('the cut-down glyph maps', () => {
     expect(() => render(<MaterialCommunityIcons name={'no-such-icon' as never} />)).toThrow(/not a valid icon name/);
   });
 
-  it("the component kit's icons come from the app's set", () => {
+  it("the component kit's icons come from the app's set", async () => {
     expect(() => render(<Icon source="check" size={20} />)).not.toThrow();
+    // The icon redraws once its font is in.
+    await act(async () => undefined);
     expect(() => render(<Icon source="abacus" size={20} />)).toThrow(/not a valid icon name/);
   });
 });
