@@ -72,6 +72,8 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
     ...config,
     name: config.name ?? 'Lunegard',
     slug: config.slug ?? 'hotel-guest-app',
+    // Only the camera writes to shared storage, and the app never opens the camera.
+    android: { ...config.android, blockedPermissions: ['android.permission.WRITE_EXTERNAL_STORAGE'] },
     plugins: [
       ...(config.plugins ?? []),
       ['react-native-google-mobile-ads', { androidAppId: settings.adsAppIdAndroid, iosAppId: settings.adsAppIdIos }],
