@@ -1,5 +1,5 @@
-// npm test: type check, lint, Jest, the phone bundles, the web export (and a check that changed
-// settings reach it) and the browser tests, then one closing line.
+// npm test: type check, lint, Jest, the phone bundles and native projects, the web export (and a check
+// that changed settings reach it) and the browser tests, then one closing line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { CHROMIUM_HELP, findChromium } from './chromium.mjs';
@@ -55,6 +55,9 @@ for (const platform of ['android', 'ios']) {
     { CI: '1' },
   );
 }
+
+// The native projects a phone build would carry (ad ids, maps keys, permissions), generated in a temporary folder.
+step('phone build configuration', 'npx', ['tsx', 'scripts/check-phone-builds.ts']);
 
 step('settings reach the web export', 'node', ['scripts/check-settings-build.mjs', `${RESULTS}/settings-build`], {
   CI: '1',

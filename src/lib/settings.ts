@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 // Build-time settings. Expo inlines EXPO_PUBLIC_* only when read as literal member accesses,
@@ -45,4 +46,6 @@ export const SETTINGS = Object.freeze({
   APPSTORE_URL: setting(process.env.EXPO_PUBLIC_APPSTORE_URL, `${STAND_IN_ORIGIN}/store/ios`),
   GOOGLE_PLAY_URL: setting(process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL, `${STAND_IN_ORIGIN}/store/android`),
   PRIVACY_POLICY_URL: setting(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${STAND_IN_ORIGIN}/privacy`),
+  // Whether the phone build carries the iOS maps key (app.config.ts), which the Google map needs on iOS.
+  GOOGLE_MAPS_IOS: Constants.expoConfig?.extra?.googleMapsIos === true,
 });

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useXImage } from '@/lib/media';
-import { isAndroid } from '@/lib/platform';
+import { isAndroid, isIos } from '@/lib/platform';
+import { SETTINGS } from '@/lib/settings';
 import type { LocalDestination } from '@/records/place';
 import { MapPin } from '@/widgets/maps/map-pin';
 import { MAP_STYLE } from '@/widgets/maps/map-style';
@@ -72,7 +73,7 @@ export function GuestLocationContainer({
     <XMapView
       testID="place-map"
       style={styles.map}
-      googleProvider={isAndroid}
+      googleProvider={isAndroid || (isIos && SETTINGS.GOOGLE_MAPS_IOS)}
       customMapStyle={MAP_STYLE}
       region={shown}
       initialRegion={shown}
