@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { recordsIn } from '@/api/answers';
-import type { PagedResult } from '@/api/request-types';
 import { useAppDispatch } from '@/state/hooks';
 import { raiseAnError } from '@/state/show-error';
 
@@ -20,13 +18,13 @@ export function usePagedTabList<T extends object>(
   id: number | undefined,
   tab: number,
   tabKey: number,
-  request: (id: number) => Promise<unknown>,
+  request: (id: number) => Promise<T[]>,
 ): T[] {
   const dispatch = useAppDispatch();
   const [data, setData] = useState<T[]>([]);
   useSelectedTabLoad(id, tab, tabKey, (propertyId) =>
     request(propertyId).then(
-      (answer) => setData(recordsIn<T>((answer as PagedResult<unknown> | null)?.data)),
+      (answer) => setData(answer),
       () => raiseAnError(dispatch),
     ),
   );
