@@ -86,5 +86,7 @@ export async function getFaq(id: number): Promise<HotelFaq[]> {
 
 /** The properties of one type; the key travels as one encoded path segment. */
 export async function getHotelPropertyList(type: string): Promise<HotelProperty[]> {
-  return recordsIn<HotelProperty>(await getReq<unknown>(`${ENDPOINTS.HOTEL_PROPERTY_TYPE}/${encodeURIComponent(type)}`, true));
+  return recordsIn<HotelProperty>(
+    await getReq<unknown>(`${ENDPOINTS.HOTEL_PROPERTY_TYPE}/${encodeURIComponent(type)}`, true),
+  );
 }

@@ -16,7 +16,10 @@ const ROUTES = {
   'hotel-property/detail-page': () => <Text>detail page</Text>,
 };
 const renderList = (path: string) => openScreen(ROUTES, path);
-const later = <T,>(body: T) => () => new Promise<[number, T]>((resolve) => setTimeout(() => resolve([200, body]), 100));
+const later =
+  <T,>(body: T) =>
+  () =>
+    new Promise<[number, T]>((resolve) => setTimeout(() => resolve([200, body]), 100));
 
 beforeEach(() => mock.reset());
 
