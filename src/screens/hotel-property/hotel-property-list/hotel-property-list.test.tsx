@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
-import { t } from '@/i18n';
+import { changeLanguage, t } from '@/i18n';
 import { aProperty } from '@/testing/fixtures';
 import { openScreen, settle } from '@/testing/open-screen';
 import ListPage from '.';
@@ -22,6 +22,7 @@ const later =
     new Promise<[number, T]>((resolve) => setTimeout(() => resolve([200, body]), 100));
 
 beforeEach(() => mock.reset());
+afterEach(() => act(() => changeLanguage('en')));
 
 describe('the property list', () => {
   it('lists every property of the type with its cut subtitle, and opens one', async () => {
@@ -64,5 +65,17 @@ describe('the property list', () => {
     await renderList(`/hotel-property/hotel-property-list?${query}`);
     expect(mock.history.get.map((request) => request.url)).toEqual(url ? [url] : []);
     expect(screen.getByText(t('no_property_service_available'))).toBeTruthy();
+  });
+
+  it('draws its cards again in the language the guest chooses', async () => {
+    const title = { text: { en: 'Azure Terrace', fr: 'Terrasse Azur' } };
+    const subtitle = { text: { en: 'Lunch by the sea', fr: 'Déjeuner face à la mer' } };
+    mock.onGet(`${ENDPOINTS.HOTEL_PROPERTY_TYPE}/restaurant`).reply(200, [aProperty({ title, subtitle })]);
+    await renderList('/hotel-property/hotel-property-list?type=restaurant');
+    expect(screen.getByText('Azure Terrace')).toBeTruthy();
+    await act(() => changeLanguage('fr'));
+    expect(screen.getByText('Terrasse Azur')).toBeTruthy();
+    expect(screen.getByText('Déjeuner face à la mer')).toBeTruthy();
+    expect(mock.history.get).toHaveLength(1);
   });
 });

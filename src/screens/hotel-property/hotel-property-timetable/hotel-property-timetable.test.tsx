@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
-import { t } from '@/i18n';
+import { changeLanguage, t } from '@/i18n';
 import { aProperty } from '@/testing/fixtures';
 import { openScreen, settle } from '@/testing/open-screen';
 import HotelPropertyTimetable from '.';
@@ -37,6 +37,7 @@ const GROUPS = {
 };
 
 beforeEach(() => mock.reset());
+afterEach(() => act(() => changeLanguage('en')));
 
 describe('the timetable', () => {
   it('shows each group with its translated days and its spans in local time, from the guest endpoint', async () => {
@@ -52,6 +53,17 @@ describe('the timetable', () => {
     ).toBeTruthy();
     expect(screen.getByText(t('always_open'))).toBeTruthy();
     expect(mock.history.get.map((request) => request.url)).toEqual([`${ENDPOINTS.HOTEL_PROPERTY}2`]);
+  });
+
+  it('draws the heading and the days again in the language the guest chooses', async () => {
+    mock.onGet(`${ENDPOINTS.HOTEL_PROPERTY}2`).reply(200, aProperty({ timeSlotGroups: GROUPS }));
+    await renderTimetable('/hotel-property/hotel-property-timetable?id=2');
+    expect(screen.getByText(' Monday ')).toBeTruthy();
+    await act(() => changeLanguage('fr'));
+    expect(screen.getByText(t('working_hours'))).toBeTruthy();
+    expect(screen.getByText(' Lundi ')).toBeTruthy();
+    expect(screen.queryByText(' Monday ')).toBeNull();
+    expect(screen.getByText(t('always_open'))).toBeTruthy();
   });
 
   it.each<[string, number, unknown, string | null]>([
