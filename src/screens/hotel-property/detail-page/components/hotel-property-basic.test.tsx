@@ -147,6 +147,16 @@ describe('overview blocks by kind', () => {
     expect(screen).toHaveSearchParams({ propertyId: '2' });
   });
 
+  it.each<[string, unknown[]]>([
+    ['an empty entry', [null, { id: 902 }]],
+    ['a record without id', [{}]],
+    ['an id that is no whole number', [{ id: 'first' }]],
+    ['a bare number', [901]],
+  ])('offers no survey when the first one is %s', (_label, guestSurveys) => {
+    renderOverview({ guestSurveys: guestSurveys as HotelProperty['guestSurveys'] });
+    expect(present('start-survey')).toBe(false);
+  });
+
   it("shows the guest's own room and stay on a room, and the room alone without a check-in", () => {
     const view = renderOverview({ isRoom: true });
     const info = within(screen.getByTestId('guest-room-info'));
