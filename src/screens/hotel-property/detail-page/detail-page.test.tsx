@@ -281,8 +281,10 @@ describe('clean room', () => {
     mock.onPut(ENDPOINTS.CLEAN_ROOM).reply(200, null);
     const { store } = await renderPage('/hotel-property/detail-page?id=5', staffState);
     await openDialog();
-    fireEvent.changeText(screen.getByPlaceholderText(t('staff_note_hidden')), 'Minibar refilled');
+    // The note is named by its label, as a screen reader announces it.
+    fireEvent.changeText(screen.getByLabelText(t('staff_note_hidden')), 'Minibar refilled');
     expect(screen.queryByPlaceholderText(t('staff_note_visible'))).toBeNull();
+    expect(screen.queryByLabelText(t('staff_note_visible'))).toBeNull();
     await act(async () => fireEvent.press(screen.getByText(t('cancel'))));
     await settle();
     expect(mock.history.put).toHaveLength(0);
