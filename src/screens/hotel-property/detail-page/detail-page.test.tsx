@@ -10,14 +10,15 @@ import { ROOT_SCREEN_OPTIONS } from '@/shell/stack-screens';
 import type { PreloadedState } from '@/state/store';
 import { aGuest, anAnonymousGuest, aProperty } from '@/testing/fixtures';
 import { openScreen, settle } from '@/testing/open-screen';
-import { useAd } from '@/widgets/ads/use-ad';
 import DetailPage from '.';
 
 jest.mock('@/api/secure-store', () => jest.requireActual('@/testing/memory-secure-store'));
 // The browser pager reports its selected page like the device one, and draws every page.
 jest.mock('@/widgets/lists/x-pager', () => jest.requireActual('@/widgets/lists/x-pager.web'));
 jest.mock('@/widgets/media/x-video', () => ({ XVideo: () => null }));
-jest.mock('@/widgets/ads/use-ad', () => ({ useAd: jest.fn(() => ({ adLoaded: false })) }));
+
+type AdsMock = typeof import('../../../../jest/mocks/google-mobile-ads');
+const [interstitial] = jest.requireMock<AdsMock>('react-native-google-mobile-ads').interstitials;
 
 const mock = new MockAdapter(httpClient);
 const PROPERTY_URL = `${ENDPOINTS.HOTEL_PROPERTY}2`;
@@ -49,7 +50,8 @@ beforeEach(() => {
   mock.reset();
   // The events tab asks for the hotel's programme as soon as the pager is built.
   mock.onGet(/\/events\?date=/).reply(200, []);
-  jest.mocked(useAd).mockClear();
+  interstitial.load.mockClear();
+  interstitial.show.mockClear();
 });
 
 describe('loading', () => {
@@ -110,16 +112,18 @@ describe('loading', () => {
     expect(screen.queryByTestId('property-pager')).toBeNull();
   });
 
-  it('runs the interstitial on every open', async () => {
+  it('shows the interstitial once it has loaded, on every open', async () => {
     mock.onGet(PROPERTY_URL).reply(200, aProperty());
     const first = await renderPage();
-    await screen.findByTestId('property-overview');
-    expect(useAd).toHaveBeenCalled();
+    expect(interstitial.load).toHaveBeenCalledTimes(1);
+    expect(interstitial.show).not.toHaveBeenCalled();
+    act(() => interstitial.emit('loaded'));
+    expect(interstitial.show).toHaveBeenCalledTimes(1);
     first.unmount();
-    jest.mocked(useAd).mockClear();
     await renderPage();
-    await screen.findByTestId('property-overview');
-    expect(useAd).toHaveBeenCalled();
+    expect(interstitial.load).toHaveBeenCalledTimes(2);
+    act(() => interstitial.emit('loaded'));
+    expect(interstitial.show).toHaveBeenCalledTimes(2);
   });
 });
 
