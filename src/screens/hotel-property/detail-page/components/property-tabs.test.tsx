@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
-import { FlatList, Image } from 'react-native';
+import { Image } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import { t } from '@/i18n';
@@ -84,13 +85,29 @@ describe.each(TABS)('the %s tab', (_name, url, tabKey, make, list, rowId) => {
   });
 });
 
+/** How many pictures each row of the gallery shows, top to bottom. */
+function picturesByRow(): number[] {
+  const cells = screen.getAllByTestId(/^gallery-\d+$/);
+  const holdsAll = (box: ReactTestInstance) => within(box).queryAllByTestId(/^gallery-\d+$/).length === cells.length;
+  let grid = cells[0].parent;
+  while (grid && !holdsAll(grid)) grid = grid.parent;
+  // A row is a box directly inside the one that holds every picture.
+  const rows = new Map<ReactTestInstance | null, number>();
+  cells.forEach((cell) => {
+    let row: ReactTestInstance | null = cell;
+    while (row && row.parent !== grid) row = row.parent;
+    rows.set(row, (rows.get(row) ?? 0) + 1);
+  });
+  return [...rows.values()];
+}
+
 describe('gallery', () => {
   it('shows seven pictures in rows of three and opens a tapped one in the viewer', async () => {
     const pictures = ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((name) => ({ source: `images/${name}.jpg` }));
     mock.onGet(`${BASE}/galleries`).reply(200, pictures);
     await renderTab((p) => <HotelPropertyGallery {...p} />, 3, 3);
     await settle();
-    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(3);
+    expect(picturesByRow()).toEqual([3, 3, 1]);
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(7);
     fireEvent.press(screen.getByTestId('gallery-6'));
     await settle();
