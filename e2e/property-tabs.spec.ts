@@ -106,6 +106,16 @@ test('from the home’s campaign card a guest takes a coupon and lands on the co
   expect(pageErrors).toEqual([]);
 });
 
+test('a page opened on its campaigns tab scrolls the tab strip to it', async ({ page, pageErrors }) => {
+  await openSignedIn(page, GUEST, '/hotel-property/detail-page?id=2&tab=4');
+  await expect(page.getByTestId('campaign-list').getByText('Dinner for two, dessert on us')).toBeVisible();
+  const campaigns = propertyTab(page, 'Campaigns');
+  await expect(campaigns).toBeInViewport({ ratio: 1 });
+  await expect(propertyTab(page, 'Overview')).not.toBeInViewport({ ratio: 1 });
+  await shot(page, 'campaigns-tab-in-view');
+  expect(pageErrors).toEqual([]);
+});
+
 test('a guest opens a gallery picture and closes it, then reads a question', async ({ page, pageErrors }) => {
   await openSignedIn(page, GUEST, '/hotel-property/detail-page?id=2');
   await propertyTab(page, 'Gallery').click();

@@ -68,6 +68,7 @@ export function AreYourSure({
                 value={internalNote}
                 onChangeText={setInternalNote}
                 placeholder={t('staff_note_hidden')}
+                accessibilityLabel={t('staff_note_hidden')}
                 style={styles.note}
               />
               {hidePublicNote ? null : (
@@ -75,6 +76,7 @@ export function AreYourSure({
                   value={guestNote}
                   onChangeText={setGuestNote}
                   placeholder={t('staff_note_visible')}
+                  accessibilityLabel={t('staff_note_visible')}
                   style={[styles.note, styles.guestNote]}
                 />
               )}

@@ -65,12 +65,12 @@ describe('XSegmentedButton over the browser pager', () => {
     );
   }
 
-  it('turns the page on a press and does not scroll the strip', () => {
+  it('turns the page on a press and scrolls the strip to the tab, as on a phone', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     renderWithProviders(<PropertyTabs />);
     fireEvent.press(screen.getByText(t('events')));
     expect(PAGES.map(isShown)).toEqual([false, false, true]);
     expect(screen.getByTestId('segment-2').props.accessibilityState?.checked).toBe(true);
-    expect(scrollTo).not.toHaveBeenCalled();
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 200, animated: true });
   });
 });

@@ -72,7 +72,6 @@ export function XSegmentedButton({
   const active = String(tab);
 
   useEffect(() => {
-    if (isWeb) return;
     const x = SCROLL_STEP * Number(tab);
     if (Number.isFinite(x)) scrollRef.current?.scrollTo({ x, animated: true });
   }, [tab]);

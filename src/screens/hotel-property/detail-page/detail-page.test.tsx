@@ -9,15 +9,16 @@ import type { HotelProperty } from '@/records/property';
 import { ROOT_SCREEN_OPTIONS } from '@/shell/stack-screens';
 import type { PreloadedState } from '@/state/store';
 import { aGuest, anAnonymousGuest, aProperty } from '@/testing/fixtures';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
-import { useAd } from '@/widgets/ads/use-ad';
+import { openScreen, settle } from '@/testing/open-screen';
 import DetailPage from '.';
 
 jest.mock('@/api/secure-store', () => jest.requireActual('@/testing/memory-secure-store'));
 // The browser pager reports its selected page like the device one, and draws every page.
 jest.mock('@/widgets/lists/x-pager', () => jest.requireActual('@/widgets/lists/x-pager.web'));
 jest.mock('@/widgets/media/x-video', () => ({ XVideo: () => null }));
-jest.mock('@/widgets/ads/use-ad', () => ({ useAd: jest.fn(() => ({ adLoaded: false })) }));
+
+type AdsMock = typeof import('../../../../jest/mocks/google-mobile-ads');
+const [interstitial] = jest.requireMock<AdsMock>('react-native-google-mobile-ads').interstitials;
 
 const mock = new MockAdapter(httpClient);
 const PROPERTY_URL = `${ENDPOINTS.HOTEL_PROPERTY}2`;
@@ -27,23 +28,16 @@ const CATALOG_URL = `${ENDPOINTS.HOTEL_PROPERTY}2/catalogs`;
 const guestState = (guest = aGuest()): PreloadedState => ({ application: { guest, staff: {} } as never });
 const staffState: PreloadedState = { application: { guest: {}, staff: { hotel: { id: 1 } } } as never };
 
-function renderPage(path = '/hotel-property/detail-page?id=2', preloadedState: PreloadedState = guestState()) {
-  return renderRouterWithProviders(
-    {
-      _layout: () => <Stack screenOptions={ROOT_SCREEN_OPTIONS} />,
-      'hotel-property/detail-page': DetailPage,
-      'hotel-property/hotel-property-menu': () => <Text>menu screen</Text>,
-      '(homepage-guest)/guest-home': () => <Text>guest home</Text>,
-    },
-    { initialUrl: path, preloadedState },
-  );
-}
+const ROUTES = {
+  _layout: () => <Stack screenOptions={ROOT_SCREEN_OPTIONS} />,
+  'hotel-property/detail-page': DetailPage,
+  'hotel-property/hotel-property-menu': () => <Text>menu screen</Text>,
+  '(homepage-guest)/guest-home': () => <Text>guest home</Text>,
+};
 
-// The memory router runs on fake timers; animations never end, so time is moved on by a bounded step.
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
+// Opened by its path, as a link or a notification does.
+const renderPage = (path = '/hotel-property/detail-page?id=2', preloadedState: PreloadedState = guestState()) =>
+  openScreen(ROUTES, path, { preloadedState, alone: true });
 const requested = (url: string) => mock.history.get.filter((request) => request.url === url).length;
 const visiblePage = () =>
   [0, 1, 2, 3, 4, 5].filter((index) => {
@@ -56,13 +50,14 @@ beforeEach(() => {
   mock.reset();
   // The events tab asks for the hotel's programme as soon as the pager is built.
   mock.onGet(/\/events\?date=/).reply(200, []);
-  jest.mocked(useAd).mockClear();
+  interstitial.load.mockClear();
+  interstitial.show.mockClear();
 });
 
 describe('loading', () => {
   it('shows the skeleton, then the tab bar, the pager, the title and the overview', async () => {
-    mock.onGet(PROPERTY_URL).reply(200, aProperty());
-    renderPage();
+    mock.onGet(PROPERTY_URL).reply(() => new Promise((resolve) => setTimeout(() => resolve([200, aProperty()]), 100)));
+    await renderPage();
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(await screen.findByTestId('property-overview')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
@@ -73,7 +68,7 @@ describe('loading', () => {
 
   it('asks the staff endpoint in staff mode', async () => {
     mock.onGet(`${ENDPOINTS.HOTEL_PROPERTY_STAFF}2`).reply(200, aProperty());
-    renderPage(undefined, staffState);
+    await renderPage(undefined, staffState);
     await screen.findByTestId('property-overview');
     const urls = mock.history.get.map((request) => request.url ?? '');
     expect(urls.filter((url) => !url.includes('/events?'))).toEqual([`${ENDPOINTS.HOTEL_PROPERTY_STAFF}2`]);
@@ -84,7 +79,7 @@ describe('loading', () => {
     async (id) => {
       const path =
         id === null ? '/hotel-property/detail-page' : `/hotel-property/detail-page?id=${encodeURIComponent(id)}`;
-      renderPage(path);
+      await renderPage(path);
       await settle();
       expect(mock.history.get).toHaveLength(0);
       expect(mock.history.put).toHaveLength(0);
@@ -97,7 +92,7 @@ describe('loading', () => {
 
   it('survives a failed load: error snackbar, the tab bar alone, no title and no heart', async () => {
     mock.onGet(PROPERTY_URL).reply(500, { detail: 'boom' });
-    const { store } = renderPage();
+    const { store } = await renderPage();
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     expect(store.getState().application.snackbar?.message).toBe('an_error_occurred');
     expect(screen.getByTestId('segment-0')).toBeTruthy();
@@ -111,22 +106,24 @@ describe('loading', () => {
     ['a record of wrong types', { id: 2, title: 7, locations: 'x', additionalInfos: {}, timeSlots: 3 }],
   ])('shows the tab bar without the pager for %s', async (_label, answer) => {
     mock.onGet(PROPERTY_URL).reply(200, answer);
-    renderPage();
+    await renderPage();
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     expect(screen.getByTestId('segment-5')).toBeTruthy();
     expect(screen.queryByTestId('property-pager')).toBeNull();
   });
 
-  it('runs the interstitial on every open', async () => {
+  it('shows the interstitial once it has loaded, on every open', async () => {
     mock.onGet(PROPERTY_URL).reply(200, aProperty());
-    const first = renderPage();
-    await screen.findByTestId('property-overview');
-    expect(useAd).toHaveBeenCalled();
+    const first = await renderPage();
+    expect(interstitial.load).toHaveBeenCalledTimes(1);
+    expect(interstitial.show).not.toHaveBeenCalled();
+    act(() => interstitial.emit('loaded'));
+    expect(interstitial.show).toHaveBeenCalledTimes(1);
     first.unmount();
-    jest.mocked(useAd).mockClear();
-    renderPage();
-    await screen.findByTestId('property-overview');
-    expect(useAd).toHaveBeenCalled();
+    await renderPage();
+    expect(interstitial.load).toHaveBeenCalledTimes(2);
+    act(() => interstitial.emit('loaded'));
+    expect(interstitial.show).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -155,14 +152,14 @@ describe('tabs', () => {
     mock.onGet(PROPERTY_URL).reply(200, aProperty(overrides));
     const guest = aGuest();
     guest.hotel = { ...guest.hotel, hotelPackage: { campaignManagement: campaigns } };
-    renderPage(undefined, guestState(guest));
+    await renderPage(undefined, guestState(guest));
     await screen.findByTestId('segment-0');
     expect(shownTabs()).toEqual(expected);
   });
 
   it('hides campaigns in staff mode, where no hotel package is held', async () => {
     mock.onGet(`${ENDPOINTS.HOTEL_PROPERTY_STAFF}2`).reply(200, aProperty());
-    renderPage(undefined, staffState);
+    await renderPage(undefined, staffState);
     await screen.findByTestId('segment-0');
     expect(shownTabs()).toEqual([0, 1, 2, 3, 5]);
   });
@@ -170,7 +167,7 @@ describe('tabs', () => {
   it('turns the pager with the tab bar, and only then loads the catalogues', async () => {
     mock.onGet(PROPERTY_URL).reply(200, aProperty());
     mock.onGet(CATALOG_URL).reply(200, []);
-    renderPage();
+    await renderPage();
     await screen.findByTestId('property-overview');
     expect(visiblePage()).toEqual([0]);
     expect(requested(CATALOG_URL)).toBe(0);
@@ -194,7 +191,7 @@ describe('tabs', () => {
   ])('opens on %s', async (_label, tab, expected) => {
     mock.onGet(PROPERTY_URL).reply(200, aProperty());
     mock.onGet(CATALOG_URL).reply(200, []);
-    renderPage(`/hotel-property/detail-page?id=2&tab=${tab}`);
+    await renderPage(`/hotel-property/detail-page?id=2&tab=${tab}`);
     await screen.findByTestId('property-pager');
     await settle();
     expect(visiblePage()).toEqual([expected]);
@@ -205,7 +202,7 @@ describe('tabs', () => {
   it('opens a hidden tab named by the route, with no button highlighted', async () => {
     mock.onGet(PROPERTY_URL).reply(200, aProperty({ hotelPropertyConfiguration: { hasFaq: true } }));
     mock.onGet(CATALOG_URL).reply(200, []);
-    renderPage('/hotel-property/detail-page?id=2&tab=1');
+    await renderPage('/hotel-property/detail-page?id=2&tab=1');
     await screen.findByTestId('property-pager');
     await settle();
     expect(visiblePage()).toEqual([1]);
@@ -223,7 +220,7 @@ describe('like', () => {
   it('toggles at once, sends one request per press, and keeps the change when one fails', async () => {
     mock.onGet(PROPERTY_URL).reply(200, aProperty());
     mock.onPut(LIKE_URL).replyOnce(200, null).onPut(LIKE_URL).replyOnce(500, {});
-    const { store } = renderPage(undefined, guestState(aGuest({ likedProperties: { list: [2, 7] } })));
+    const { store } = await renderPage(undefined, guestState(aGuest({ likedProperties: { list: [2, 7] } })));
     const heart = await screen.findByTestId('property-like');
     expect(heart.props.accessibilityState.checked).toBe(true);
 
@@ -246,7 +243,7 @@ describe('like', () => {
   it('still sends the request for a guest without a liked list', async () => {
     mock.onGet(PROPERTY_URL).reply(200, aProperty());
     mock.onPut(LIKE_URL).reply(200, null);
-    renderPage(undefined, guestState(aGuest({ likedProperties: undefined })));
+    await renderPage(undefined, guestState(aGuest({ likedProperties: undefined })));
     const heart = await screen.findByTestId('property-like');
     await act(async () => fireEvent.press(heart));
     await settle();
@@ -256,7 +253,7 @@ describe('like', () => {
 
   it('shows no heart to an anonymous guest', async () => {
     mock.onGet(PROPERTY_URL).reply(200, aProperty());
-    renderPage(undefined, guestState(anAnonymousGuest()));
+    await renderPage(undefined, guestState(anAnonymousGuest()));
     await screen.findByTestId('property-overview');
     expect(screen.queryByTestId('property-like')).toBeNull();
   });
@@ -274,11 +271,11 @@ describe('clean room', () => {
   it('shows the cleaning icon to staff on a room and the heart to a guest', async () => {
     mock.onGet(STAFF_URL).reply(200, ROOM);
     mock.onGet(`${ENDPOINTS.HOTEL_PROPERTY}5`).reply(200, ROOM);
-    const staff = renderPage('/hotel-property/detail-page?id=5', staffState);
+    const staff = await renderPage('/hotel-property/detail-page?id=5', staffState);
     expect(await screen.findByTestId('property-clean')).toBeTruthy();
     expect(screen.queryByTestId('property-like')).toBeNull();
     staff.unmount();
-    renderPage('/hotel-property/detail-page?id=5');
+    await renderPage('/hotel-property/detail-page?id=5');
     expect(await screen.findByTestId('property-like')).toBeTruthy();
     expect(screen.queryByTestId('property-clean')).toBeNull();
   });
@@ -286,10 +283,12 @@ describe('clean room', () => {
   it('cancel sends nothing and keeps the note; approve sends it, reloads and thanks', async () => {
     mock.onGet(STAFF_URL).reply(200, ROOM);
     mock.onPut(ENDPOINTS.CLEAN_ROOM).reply(200, null);
-    const { store } = renderPage('/hotel-property/detail-page?id=5', staffState);
+    const { store } = await renderPage('/hotel-property/detail-page?id=5', staffState);
     await openDialog();
-    fireEvent.changeText(screen.getByPlaceholderText(t('staff_note_hidden')), 'Minibar refilled');
+    // The note is named by its label, as a screen reader announces it.
+    fireEvent.changeText(screen.getByLabelText(t('staff_note_hidden')), 'Minibar refilled');
     expect(screen.queryByPlaceholderText(t('staff_note_visible'))).toBeNull();
+    expect(screen.queryByLabelText(t('staff_note_visible'))).toBeNull();
     await act(async () => fireEvent.press(screen.getByText(t('cancel'))));
     await settle();
     expect(mock.history.put).toHaveLength(0);
@@ -307,7 +306,7 @@ describe('clean room', () => {
   it('sends an empty note as an empty text, and reports a failure without reloading', async () => {
     mock.onGet(STAFF_URL).reply(200, ROOM);
     mock.onPut(ENDPOINTS.CLEAN_ROOM).reply(500, {});
-    const { store } = renderPage('/hotel-property/detail-page?id=5', staffState);
+    const { store } = await renderPage('/hotel-property/detail-page?id=5', staffState);
     await openDialog();
     await act(async () => fireEvent.press(screen.getByText(t('yes'))));
     await settle();

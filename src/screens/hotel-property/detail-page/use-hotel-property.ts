@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useX18 } from '@/lib/content-text';
 import { isAnonymousType } from '@/lib/guest';
 import { idParam, textParam } from '@/lib/route-params';
@@ -9,15 +9,13 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectGuest, selectHotel, selectIsStaff, selectLikedProperties } from '@/state/selectors';
 import { raiseAnError } from '@/state/show-error';
 import { SnackbarType } from '@/state/types';
+import { useServerData } from '@/state/use-server-data';
 import { useAd } from '@/widgets/ads/use-ad';
 import type { PagerHandle } from '@/widgets/lists/x-pager-types';
 import { cleanRoom as sendCleanRoom, getHotelPropertyDetail, toggleLike as sendLike } from '../api';
 import { tabParam } from './segmented-buttons';
 
 export const DEFAULT_PROPERTY_TYPE = 'DEFAULT';
-
-const asRecord = (value: unknown): HotelProperty | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as HotelProperty) : undefined;
 
 export function useHotelProperty() {
   const params = useLocalSearchParams();
@@ -31,37 +29,14 @@ export function useHotelProperty() {
   const hotel = useAppSelector(selectHotel);
   const likedList = useAppSelector(selectLikedProperties);
 
-  const [data, setData] = useState<HotelProperty | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(true);
+  const { data, isLoading, reload } = useServerData<HotelProperty | undefined>(
+    propertyId === undefined ? undefined : () => getHotelPropertyDetail(propertyId, isStaff),
+    undefined,
+    { on: 'mount', key: propertyId === undefined ? null : `${isStaff ? 'staff' : 'guest'} ${propertyId}` },
+  );
   const [tab, setTab] = useState(() => tabParam(params.tab));
   const [cleanModalVisible, setCleanModalVisible] = useState(false);
   const pageViewRef = useRef<PagerHandle>(null);
-  // Answers for an id the page no longer shows are dropped.
-  const shownId = useRef(propertyId);
-  useEffect(() => {
-    shownId.current = propertyId;
-  }, [propertyId]);
-
-  const load = useCallback(
-    (id: number) =>
-      getHotelPropertyDetail(id, isStaff).then(
-        (answer) => {
-          if (shownId.current !== id) return;
-          setData(asRecord(answer));
-          setIsLoading(false);
-        },
-        () => {
-          if (shownId.current !== id) return;
-          raiseAnError(dispatch);
-          setIsLoading(false);
-        },
-      ),
-    [dispatch, isStaff],
-  );
-
-  useEffect(() => {
-    if (propertyId !== undefined) load(propertyId);
-  }, [propertyId, load]);
 
   const isHotelRoom = data?.isRoom === true;
   const liked = propertyId !== undefined && likedList.some((entry) => Number(entry) === propertyId);
@@ -80,7 +55,7 @@ export function useHotelProperty() {
     if (propertyId === undefined) return;
     sendCleanRoom({ propertyId, privateStaffNote: typeof note === 'string' ? note : '' }).then(
       () => {
-        load(propertyId);
+        void reload();
         dispatch(setSnackbar({ message: 'room_cleaned_thank_you', type: SnackbarType.SUCCESS }));
       },
       () => raiseAnError(dispatch),
@@ -100,7 +75,8 @@ export function useHotelProperty() {
     setCleanModalVisible,
     cleanRoom,
     hotel: isStaff ? undefined : hotel,
-    isLoading,
+    // Without an id nothing loads, and the skeleton stays.
+    isLoading: propertyId === undefined || isLoading,
     title,
     liked,
     canLike,

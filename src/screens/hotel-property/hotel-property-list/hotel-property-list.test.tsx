@@ -1,44 +1,38 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
-import { t } from '@/i18n';
+import { changeLanguage, t } from '@/i18n';
 import { aProperty } from '@/testing/fixtures';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { openScreen, settle } from '@/testing/open-screen';
 import ListPage from '.';
 
 jest.mock('@/api/secure-store', () => jest.requireActual('@/testing/memory-secure-store'));
 
 const mock = new MockAdapter(httpClient);
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
-
-function renderList(path: string) {
-  return renderRouterWithProviders(
-    {
-      _layout: () => <Stack />,
-      'hotel-property/hotel-property-list': ListPage,
-      'hotel-property/detail-page': () => <Text>detail page</Text>,
-    },
-    { initialUrl: path },
-  );
-}
+const ROUTES = {
+  'hotel-property/hotel-property-list': ListPage,
+  'hotel-property/detail-page': () => <Text>detail page</Text>,
+};
+const renderList = (path: string) => openScreen(ROUTES, path);
+const later =
+  <T,>(body: T) =>
+  () =>
+    new Promise<[number, T]>((resolve) => setTimeout(() => resolve([200, body]), 100));
 
 beforeEach(() => mock.reset());
+afterEach(() => act(() => changeLanguage('en')));
 
 describe('the property list', () => {
   it('lists every property of the type with its cut subtitle, and opens one', async () => {
     const long = 'A balcony over the Baie des Anges, with two chairs and a small table facing the sea';
     mock
       .onGet(`${ENDPOINTS.HOTEL_PROPERTY_TYPE}/restaurant`)
-      .reply(200, [aProperty(), aProperty({ id: 9, title: 'Closed bar', activated: false, subtitle: long })]);
-    renderList('/hotel-property/hotel-property-list?type=restaurant&title=Our%20restaurants');
+      .reply(later([aProperty(), aProperty({ id: 9, title: 'Closed bar', activated: false, subtitle: long })]));
+    await renderList('/hotel-property/hotel-property-list?type=restaurant&title=Our%20restaurants');
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByText('Azure Terrace')).toBeTruthy();
     expect(screen.getByText('Closed bar')).toBeTruthy();
     expect(screen.getByText(`${long.slice(0, 60).trim()}...`)).toBeTruthy();
@@ -55,8 +49,7 @@ describe('the property list', () => {
     ['an answer that is no list', 200, { id: 2 }, null],
   ])('shows the empty message after %s', async (_label, status, body, snackbar) => {
     mock.onGet(`${ENDPOINTS.HOTEL_PROPERTY_TYPE}/bar`).reply(status, body);
-    const { store } = renderList('/hotel-property/hotel-property-list?type=bar');
-    await settle();
+    const { store } = await renderList('/hotel-property/hotel-property-list?type=bar');
     expect(screen.getByText(t('no_property_service_available'))).toBeTruthy();
     expect(store.getState().application.snackbar?.message ?? null).toBe(snackbar);
   });
@@ -69,9 +62,20 @@ describe('the property list', () => {
     ['title=Spa', undefined],
   ])('puts the type of %p into one path segment, or asks nothing', async (query, url) => {
     mock.onGet().reply(200, []);
-    renderList(`/hotel-property/hotel-property-list?${query}`);
-    await settle();
+    await renderList(`/hotel-property/hotel-property-list?${query}`);
     expect(mock.history.get.map((request) => request.url)).toEqual(url ? [url] : []);
     expect(screen.getByText(t('no_property_service_available'))).toBeTruthy();
+  });
+
+  it('draws its cards again in the language the guest chooses', async () => {
+    const title = { text: { en: 'Azure Terrace', fr: 'Terrasse Azur' } };
+    const subtitle = { text: { en: 'Lunch by the sea', fr: 'Déjeuner face à la mer' } };
+    mock.onGet(`${ENDPOINTS.HOTEL_PROPERTY_TYPE}/restaurant`).reply(200, [aProperty({ title, subtitle })]);
+    await renderList('/hotel-property/hotel-property-list?type=restaurant');
+    expect(screen.getByText('Azure Terrace')).toBeTruthy();
+    await act(() => changeLanguage('fr'));
+    expect(screen.getByText('Terrasse Azur')).toBeTruthy();
+    expect(screen.getByText('Déjeuner face à la mer')).toBeTruthy();
+    expect(mock.history.get).toHaveLength(1);
   });
 });

@@ -1,7 +1,6 @@
 import { Stack } from 'expo-router';
-import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useLocale } from '@/i18n';
+import { memoWithTexts, useLocale } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
 import { useXImage } from '@/lib/media';
 import type { HotelProperty } from '@/records/property';
@@ -15,7 +14,7 @@ import { UseHotelPropertyList } from './use-hotel-property-list';
 
 const SUBTITLE_LENGTH = 60;
 
-const PropertyCard = memo(function PropertyCard({
+const PropertyCard = memoWithTexts(function PropertyCard({
   item,
   onPress,
 }: {

@@ -1,39 +1,24 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
-import { recordsIn } from '@/api/answers';
+import { useCallback } from 'react';
 import { idParam, textParam } from '@/lib/route-params';
 import { routes } from '@/lib/routes';
 import type { HotelProperty } from '@/records/property';
-import { useAppDispatch } from '@/state/hooks';
-import { raiseAnError } from '@/state/show-error';
+import { useServerData } from '@/state/use-server-data';
 import { getHotelPropertyList } from '../api';
 
-/** The hotel's properties of the route's type, loaded once. */
+const NO_PROPERTIES: HotelProperty[] = [];
+
+/** The hotel's properties of the route's type, loaded once; without a type the list shows empty. */
 export function UseHotelPropertyList() {
   const params = useLocalSearchParams();
   const router = useRouter();
-  const dispatch = useAppDispatch();
   const type = textParam(params.type)?.trim() || undefined;
   const title = textParam(params.title) ?? '';
-  const [data, setData] = useState<HotelProperty[]>([]);
-  const [isLoading, setIsLoading] = useState(type !== undefined);
-
-  useEffect(() => {
-    // Without a type there is nothing to ask for: the list shows empty.
-    if (type === undefined) return;
-    getHotelPropertyList(type).then(
-      (answer) => {
-        setData(recordsIn<HotelProperty>(answer));
-        setIsLoading(false);
-      },
-      () => {
-        setIsLoading(false);
-        raiseAnError(dispatch);
-      },
-    );
-    // Sent once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { data, isLoading } = useServerData(
+    type === undefined ? undefined : () => getHotelPropertyList(type),
+    NO_PROPERTIES,
+    { on: 'mount' },
+  );
 
   const onPress = useCallback(
     (id: number | undefined) => {

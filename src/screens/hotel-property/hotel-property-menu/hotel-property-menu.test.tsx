@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
@@ -8,7 +8,7 @@ import { SETTINGS } from '@/lib/settings';
 import type { CatalogueMenu, Product } from '@/records/order';
 import type { PreloadedState } from '@/state/store';
 import { aCartItem, aCategory, aGuest, aMenuSection, aProduct } from '@/testing/fixtures';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { openScreen } from '@/testing/open-screen';
 import { sortByOrder } from './menu-rules';
 import HotelPropertyMenu from '.';
 
@@ -19,7 +19,6 @@ beforeEach(() => mock.reset());
 afterEach(() => jest.restoreAllMocks());
 
 const routeTable = {
-  _layout: () => <Stack />,
   'hotel-property/hotel-property-menu': HotelPropertyMenu,
   'guest/order/product-detail': () => <Text>product detail</Text>,
   'guest/order/product-order': () => <Text>checkout</Text>,
@@ -33,7 +32,7 @@ async function openMenu(
 ) {
   if (sections) mock.onGet(MENU_URL).reply(200, sections);
   else mock.onGet(MENU_URL).reply(500, {});
-  const rendered = renderRouterWithProviders(routeTable, { initialUrl, preloadedState });
+  const rendered = await openScreen(routeTable, initialUrl, { preloadedState });
   await waitFor(() => expect(screen.getByTestId('menu-sections')).toBeTruthy());
   return rendered;
 }

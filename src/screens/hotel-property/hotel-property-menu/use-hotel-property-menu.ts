@@ -1,40 +1,32 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { openWebLink } from '@/lib/content-link';
 import { useXImage as mediaUrl } from '@/lib/media';
 import { idParam } from '@/lib/route-params';
 import { ROUTES } from '@/lib/routes';
 import type { CatalogueMenu } from '@/records/order';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { selectCartCount, selectIsStaff } from '@/state/selectors';
-import { raiseAnError } from '@/state/show-error';
-import { getCatalogueMenu } from '../catalog-api';
+import { useServerData } from '@/state/use-server-data';
+import { getCatalogueMenu } from '../api';
 import { documentLink, nextActiveItem, PDF_CATALOG, sectionKey, type SectionKey } from './menu-rules';
+
+const NO_SECTIONS: CatalogueMenu[] = [];
 
 export function useHotelPropertyMenu() {
   const params = useLocalSearchParams();
   const catalogueId = idParam(params.id) ?? null;
   const propertyId = idParam(params.propertyId) ?? null;
-  const dispatch = useAppDispatch();
-  const [data, setData] = useState<CatalogueMenu[]>([]);
   // 0 opens nothing at first; closing the open section sets -1.
   const [activeItem, setActiveItem] = useState<SectionKey>(0);
   // Without a catalogue id nothing is requested, so there is nothing to wait for.
-  const [isLoading, setIsLoading] = useState(catalogueId !== null);
+  const { data, isLoading } = useServerData(
+    catalogueId === null ? undefined : () => getCatalogueMenu(catalogueId),
+    NO_SECTIONS,
+    { on: 'mount', key: catalogueId },
+  );
   const cartCount = useAppSelector(selectCartCount);
   const isStaff = useAppSelector(selectIsStaff);
-
-  useEffect(() => {
-    if (catalogueId === null) return;
-    let live = true;
-    getCatalogueMenu(catalogueId)
-      .then((sections) => live && setData(sections))
-      .catch(() => live && raiseAnError(dispatch))
-      .finally(() => live && setIsLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [catalogueId, dispatch]);
 
   const handlePress = useCallback(
     (section: CatalogueMenu, index = data.indexOf(section)) => {

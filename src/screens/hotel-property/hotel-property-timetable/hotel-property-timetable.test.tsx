@@ -1,33 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Stack } from 'expo-router';
 import { Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
-import { t } from '@/i18n';
+import { changeLanguage, t } from '@/i18n';
 import { aProperty } from '@/testing/fixtures';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { openScreen, settle } from '@/testing/open-screen';
 import HotelPropertyTimetable from '.';
 
 jest.mock('@/api/secure-store', () => jest.requireActual('@/testing/memory-secure-store'));
 
 const mock = new MockAdapter(httpClient);
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(50);
-  });
 const staffState = { application: { guest: {}, staff: { hotel: { id: 1 } } } as never };
 
-function renderTimetable(path: string, preloadedState?: typeof staffState) {
-  return renderRouterWithProviders(
-    {
-      _layout: () => <Stack />,
-      'hotel-property/hotel-property-timetable': HotelPropertyTimetable,
-      '(homepage-guest)/guest-home': () => <Text>guest home</Text>,
-    },
-    { initialUrl: path, preloadedState },
-  );
-}
+const ROUTES = {
+  'hotel-property/hotel-property-timetable': HotelPropertyTimetable,
+  '(homepage-guest)/guest-home': () => <Text>guest home</Text>,
+};
+// Opened by its path, as a link does: nothing lies behind the modal.
+const renderTimetable = (path: string, preloadedState?: typeof staffState) =>
+  openScreen(ROUTES, path, { preloadedState, alone: true });
 
 // The suite runs in UTC-3.
 const GROUPS = {
@@ -45,12 +37,12 @@ const GROUPS = {
 };
 
 beforeEach(() => mock.reset());
+afterEach(() => act(() => changeLanguage('en')));
 
 describe('the timetable', () => {
   it('shows each group with its translated days and its spans in local time, from the guest endpoint', async () => {
     mock.onGet(`${ENDPOINTS.HOTEL_PROPERTY}2`).reply(200, aProperty({ timeSlotGroups: GROUPS }));
-    renderTimetable('/hotel-property/hotel-property-timetable?id=2', staffState);
-    await settle();
+    await renderTimetable('/hotel-property/hotel-property-timetable?id=2', staffState);
     expect(screen.getByText(t('working_hours'))).toBeTruthy();
     expect(screen.getByText(` ${t('MONDAY')} `)).toBeTruthy();
     expect(screen.getByText(` ${t('FRIDAY')} `)).toBeTruthy();
@@ -63,14 +55,24 @@ describe('the timetable', () => {
     expect(mock.history.get.map((request) => request.url)).toEqual([`${ENDPOINTS.HOTEL_PROPERTY}2`]);
   });
 
+  it('draws the heading and the days again in the language the guest chooses', async () => {
+    mock.onGet(`${ENDPOINTS.HOTEL_PROPERTY}2`).reply(200, aProperty({ timeSlotGroups: GROUPS }));
+    await renderTimetable('/hotel-property/hotel-property-timetable?id=2');
+    expect(screen.getByText(' Monday ')).toBeTruthy();
+    await act(() => changeLanguage('fr'));
+    expect(screen.getByText(t('working_hours'))).toBeTruthy();
+    expect(screen.getByText(' Lundi ')).toBeTruthy();
+    expect(screen.queryByText(' Monday ')).toBeNull();
+    expect(screen.getByText(t('always_open'))).toBeTruthy();
+  });
+
   it.each<[string, number, unknown, string | null]>([
     ['a record without groups', 200, aProperty(), null],
     ['groups of the wrong shape', 200, aProperty({ timeSlotGroups: { timeSlotGroups: 'none' as never } }), null],
     ['a failure', 500, {}, 'an_error_occurred'],
   ])('keeps the heading alone for %s', async (_label, status, body, snackbar) => {
     mock.onGet(`${ENDPOINTS.HOTEL_PROPERTY}2`).reply(status, body);
-    const { store } = renderTimetable('/hotel-property/hotel-property-timetable?id=2');
-    await settle();
+    const { store } = await renderTimetable('/hotel-property/hotel-property-timetable?id=2');
     expect(screen.getByText(t('working_hours'))).toBeTruthy();
     expect(screen.queryByTestId(/^timetable-group-/)).toBeNull();
     expect(store.getState().application.snackbar?.message ?? null).toBe(snackbar);
@@ -80,8 +82,7 @@ describe('the timetable', () => {
     'asks nothing for the id %p and still closes to the home',
     async (id) => {
       mock.onGet().reply(200, aProperty({ timeSlotGroups: GROUPS }));
-      renderTimetable(`/hotel-property/hotel-property-timetable?id=${id}`);
-      await settle();
+      await renderTimetable(`/hotel-property/hotel-property-timetable?id=${id}`);
       expect(mock.history.get).toHaveLength(0);
       fireEvent.press(screen.getByTestId('timetable-close'));
       await settle();

@@ -1,8 +1,7 @@
-import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { t, useLocale } from '@/i18n';
+import { memoWithTexts, t, useLocale } from '@/i18n';
 import { showTime } from '@/lib/dates';
 import type { TimeSlotGroup, TimeSlotGroupSpan } from '@/records/property';
 import COLORS from '@/theme/colors';
@@ -16,7 +15,7 @@ const spanText = (span: TimeSlotGroupSpan) =>
     ? t('always_open')
     : `${t('opening_at')} ${showTime(span?.startTime)} - ${t('closing_at')} ${showTime(span?.endTime)}`;
 
-const GroupEntry = memo(function GroupEntry({ item }: { item: TimeSlotGroup }) {
+const GroupEntry = memoWithTexts(function GroupEntry({ item }: { item: TimeSlotGroup }) {
   const days = Array.isArray(item.dayList) ? item.dayList.filter((day) => typeof day === 'string') : [];
   const spans = Array.isArray(item.timeSlots) ? item.timeSlots : [];
   return (

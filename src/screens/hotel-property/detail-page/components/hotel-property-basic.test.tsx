@@ -1,10 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Linking } from 'react-native';
 import { t } from '@/i18n';
 import type { AdditionalInfo, HotelProperty } from '@/records/property';
 import type { PreloadedState } from '@/state/store';
 import { aGuest, anAdditionalInfo, aProperty, aTimeSlot } from '@/testing/fixtures';
+import { settle } from '@/testing/open-screen';
 import { renderWithProviders } from '@/testing/render-with-providers';
+import { openTab } from '../testing/open-tab';
 import { HotelPropertyBasic } from './hotel-property-basic';
 import { needsShowMore } from './property-description';
 import { WorkingTimeModal } from './working-time-modal';
@@ -14,12 +17,6 @@ jest.mock('@/widgets/media/x-video', () => {
   const { View } = jest.requireActual('react-native');
   return { XVideo: ({ src }: { src?: string }) => <View testID="video" src={src} /> };
 });
-
-const mockNavigate = jest.fn();
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => ({ navigate: mockNavigate, back: jest.fn(), replace: jest.fn() }),
-}));
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const guestState = (guest = aGuest()): PreloadedState => ({ application: { guest, staff: {} } as never });
@@ -36,10 +33,7 @@ function renderOverview(
 
 const present = (testID: string) => screen.queryByTestId(testID) !== null;
 
-beforeEach(() => {
-  mockNavigate.mockClear();
-  openURL.mockClear();
-});
+beforeEach(() => openURL.mockClear());
 
 describe('overview blocks by kind', () => {
   const SURVEY = { guestSurveys: [{ id: 901 }, { id: 902 }] };
@@ -136,14 +130,31 @@ describe('overview blocks by kind', () => {
     }
   });
 
-  it('opens the first survey and the review form of the property', () => {
-    renderOverview(SURVEY);
+  it('opens the first survey and the review form of the property', async () => {
+    const overview = (
+      <HotelPropertyBasic data={aProperty(SURVEY)} propertyId={2} propertyType="DEFAULT" isStaff={false} />
+    );
+    await openTab(() => overview, 0, guestState());
     fireEvent.press(screen.getByTestId('start-survey'));
+    await settle();
+    expect(screen).toHavePathname('/guest/survey/guest-survey');
+    expect(screen).toHaveSearchParams({ id: '901' });
+    act(() => router.back());
+    await settle();
     fireEvent.press(screen.getByText(t('add_review')));
-    expect(mockNavigate.mock.calls).toEqual([
-      ['/guest/survey/guest-survey?id=901'],
-      ['/guest/review/create-guest-review?propertyId=2'],
-    ]);
+    await settle();
+    expect(screen).toHavePathname('/guest/review/create-guest-review');
+    expect(screen).toHaveSearchParams({ propertyId: '2' });
+  });
+
+  it.each<[string, unknown[]]>([
+    ['an empty entry', [null, { id: 902 }]],
+    ['a record without id', [{}]],
+    ['an id that is no whole number', [{ id: 'first' }]],
+    ['a bare number', [901]],
+  ])('offers no survey when the first one is %s', (_label, guestSurveys) => {
+    renderOverview({ guestSurveys: guestSurveys as HotelProperty['guestSurveys'] });
+    expect(present('start-survey')).toBe(false);
   });
 
   it("shows the guest's own room and stay on a room, and the room alone without a check-in", () => {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
 import { getFormattedTime } from '@/lib/dates';
+import { idParam } from '@/lib/route-params';
 import { routes } from '@/lib/routes';
 import type { AdditionalInfo, HotelProperty } from '@/records/property';
 import COLORS, { hexToRGBA } from '@/theme/colors';
@@ -46,7 +47,10 @@ export function HotelPropertyBasic({ data, propertyId, propertyType, isStaff }: 
   const isRoom = data.isRoom === true;
   const isInsight = data.hotelPropertyType?.key === INSIGHT_TYPE_KEY;
   const showHoursLink = propertyType === DEFAULT_PROPERTY_TYPE && config?.hasTimeslot === true;
-  const surveys = filled<{ id?: number }>(data.guestSurveys);
+  const firstSurvey = filled<unknown>(data.guestSurveys)[0];
+  // Only a survey that can be opened is offered.
+  const surveyId =
+    firstSurvey && typeof firstSurvey === 'object' ? idParam((firstSurvey as { id?: unknown }).id) : undefined;
   const infos = filled<AdditionalInfo>(data.additionalInfos);
   const locations = filled<NonNullable<HotelProperty['locations']>[number]>(data.locations);
   const showMap = !isRoom && config?.hasLocation === true && locations.length > 0 && !!locations[0];
@@ -93,10 +97,10 @@ export function HotelPropertyBasic({ data, propertyId, propertyType, isStaff }: 
 
         {!isStaff && !isInsight ? <HotelMapButton propertyId={propertyId} /> : null}
 
-        {!isStaff && surveys.length > 0 ? (
+        {!isStaff && surveyId !== undefined ? (
           <XPressable
             style={styles.survey}
-            onPress={() => router.navigate(routes.guestSurvey(surveys[0]?.id))}
+            onPress={() => router.navigate(routes.guestSurvey(surveyId))}
             testID="start-survey"
             accessibilityRole="button"
           >

@@ -47,11 +47,7 @@ export function PropertyDescription({ description, isInsight }: PropertyDescript
         </XText>
       )}
       <View style={collapsed ? styles.collapsed : undefined}>
-        <XHtml
-          contentWidth={width}
-          source={{ html }}
-          tagsStyles={TAGS_STYLES}
-        />
+        <XHtml contentWidth={width} source={{ html }} tagsStyles={TAGS_STYLES} />
       </View>
       {hasControl ? (
         <XPressable onPress={() => setShowMore((flag) => !flag)} style={styles.more} testID="show-more">

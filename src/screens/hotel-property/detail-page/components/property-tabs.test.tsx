@@ -1,13 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import type { ReactElement } from 'react';
-import { FlatList, Image } from 'react-native';
+import { Image } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import { t } from '@/i18n';
 import type { PreloadedState } from '@/state/store';
 import { aCampaign, aFaq, aGuest, anAnonymousGuest } from '@/testing/fixtures';
-import { renderWithProviders } from '@/testing/render-with-providers';
+import { settle } from '@/testing/open-screen';
+import { openTab } from '../testing/open-tab';
 import { HotelPropertyCampaign } from './hotel-property-campaign';
 import { HotelPropertyFaq } from './hotel-property-faq';
 import { HotelPropertyGallery } from './hotel-property-gallery';
@@ -17,16 +19,10 @@ jest.mock('@/widgets/media/x-video', () => {
   const { Text } = jest.requireActual('react-native');
   return { XVideo: ({ src }: { src: string }) => <Text testID="faq-video">{src}</Text> };
 });
-const mockNavigate = jest.fn();
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => ({ navigate: mockNavigate, back: jest.fn(), replace: jest.fn() }),
-}));
 
 const mock = new MockAdapter(httpClient);
 const BASE = `${ENDPOINTS.HOTEL_PROPERTY}2`;
 const guestState = (guest = aGuest()): PreloadedState => ({ application: { guest, staff: {} } as never });
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const loads = (url: string) => mock.history.get.filter((request) => request.url === url).length;
 
 type TabProps = { id?: number; tab: number; tabKey: number };
@@ -50,22 +46,16 @@ const TABS: [string, string, number, (props: TabProps) => ReactElement, unknown,
   ['FAQ', `${BASE}/faqs`, 5, (p) => <HotelPropertyFaq {...p} />, [aFaq()], 'faq-41'],
 ];
 
-function renderTab(make: (props: TabProps) => ReactElement, tab: number, tabKey: number, state = guestState()) {
-  const view = renderWithProviders(make({ id: 2, tab, tabKey }), { preloadedState: state });
-  const select = (next: number) => act(async () => view.rerender(make({ id: 2, tab: next, tabKey })));
-  return { ...view, select };
-}
+const renderTab = (make: (props: TabProps) => ReactElement, tab: number, tabKey: number, state = guestState()) =>
+  openTab((selected) => make({ id: 2, tab: selected, tabKey }), tab, state);
 
-beforeEach(() => {
-  mock.reset();
-  mockNavigate.mockClear();
-});
+beforeEach(() => mock.reset());
 
 describe.each(TABS)('the %s tab', (_name, url, tabKey, make, list, rowId) => {
   // The gallery and campaigns come paged: the list is the answer as the header-counted page.
   it('loads when selected, not when re-selected or on another tab, and again on each return', async () => {
     mock.onGet(url).reply(200, list, { 'x-total-count': '1' });
-    const { select } = renderTab(make, 0, tabKey);
+    const { select } = await renderTab(make, 0, tabKey);
     await settle();
     expect(loads(url)).toBe(0);
     await select(tabKey);
@@ -84,7 +74,7 @@ describe.each(TABS)('the %s tab', (_name, url, tabKey, make, list, rowId) => {
 
   it('keeps its list when a reload fails, and says so', async () => {
     mock.onGet(url).replyOnce(200, list).onGet(url).replyOnce(500, {});
-    const { select, store } = renderTab(make, tabKey, tabKey);
+    const { select, store } = await renderTab(make, tabKey, tabKey);
     await settle();
     await select(0);
     await select(tabKey);
@@ -95,16 +85,34 @@ describe.each(TABS)('the %s tab', (_name, url, tabKey, make, list, rowId) => {
   });
 });
 
+/** How many pictures each row of the gallery shows, top to bottom. */
+function picturesByRow(): number[] {
+  const cells = screen.getAllByTestId(/^gallery-\d+$/);
+  const holdsAll = (box: ReactTestInstance) => within(box).queryAllByTestId(/^gallery-\d+$/).length === cells.length;
+  let grid = cells[0].parent;
+  while (grid && !holdsAll(grid)) grid = grid.parent;
+  // A row is a box directly inside the one that holds every picture.
+  const rows = new Map<ReactTestInstance | null, number>();
+  cells.forEach((cell) => {
+    let row: ReactTestInstance | null = cell;
+    while (row && row.parent !== grid) row = row.parent;
+    rows.set(row, (rows.get(row) ?? 0) + 1);
+  });
+  return [...rows.values()];
+}
+
 describe('gallery', () => {
   it('shows seven pictures in rows of three and opens a tapped one in the viewer', async () => {
     const pictures = ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((name) => ({ source: `images/${name}.jpg` }));
     mock.onGet(`${BASE}/galleries`).reply(200, pictures);
-    renderTab((p) => <HotelPropertyGallery {...p} />, 3, 3);
+    await renderTab((p) => <HotelPropertyGallery {...p} />, 3, 3);
     await settle();
-    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(3);
+    expect(picturesByRow()).toEqual([3, 3, 1]);
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(7);
     fireEvent.press(screen.getByTestId('gallery-6'));
-    expect(mockNavigate).toHaveBeenCalledWith('/common/image-viewer?image=images%2Fg.jpg');
+    await settle();
+    expect(screen).toHavePathname('/common/image-viewer');
+    expect(screen).toHaveSearchParams({ image: 'images/g.jpg' });
   });
 
   it.each<[string, unknown]>([
@@ -112,7 +120,7 @@ describe('gallery', () => {
     ['an empty list', []],
   ])('shows its empty message for %s', async (_label, body) => {
     mock.onGet(`${BASE}/galleries`).reply(200, body);
-    renderTab((p) => <HotelPropertyGallery {...p} />, 3, 3);
+    await renderTab((p) => <HotelPropertyGallery {...p} />, 3, 3);
     await settle();
     expect(screen.getByText(t('no_gallery_images_found'))).toBeTruthy();
   });
@@ -126,13 +134,13 @@ describe('campaigns', () => {
   it('takes a coupon with a null body, thanks the guest and opens the coupon list', async () => {
     mock.onGet(`${BASE}/campaigns`).reply(200, [aCampaign()]);
     mock.onPost(COUPON_URL).reply(201, { id: 801, couponCode: 'LUNE-801-1' });
-    const { store } = renderCampaigns();
+    const { store } = await renderCampaigns();
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('use-coupon-801')));
     await settle();
     expect(mock.history.post.map((request) => [request.url, request.data])).toEqual([[COUPON_URL, 'null']]);
     expect(store.getState().application.snackbar?.message).toBe('coupon_created');
-    expect(mockNavigate).toHaveBeenCalledWith('/guest/coupon/guest-coupon');
+    expect(screen).toHavePathname('/guest/coupon/guest-coupon');
   });
 
   it.each<[string, number, unknown, string]>([
@@ -148,14 +156,14 @@ describe('campaigns', () => {
     mock.onGet(`${BASE}/campaigns`).reply(200, [aCampaign()]);
     if (status === 0) mock.onPost(COUPON_URL).networkError();
     else mock.onPost(COUPON_URL).reply(status, body);
-    const { store } = renderCampaigns();
+    const { store } = await renderCampaigns();
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('use-coupon-801')));
     await settle();
     const snackbar = store.getState().application.snackbar;
     expect(snackbar?.message).toBe(message);
     expect(snackbar?.type).toBe('#DC3545');
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen).toHavePathname('/hotel-property/tab-page');
   });
 
   it.each<[string, PreloadedState, boolean]>([
@@ -163,7 +171,7 @@ describe('campaigns', () => {
     ['staff', guestState(), true],
   ])('offers no coupon to %s', async (_label, state, isStaff) => {
     mock.onGet(`${BASE}/campaigns`).reply(200, [aCampaign()]);
-    renderCampaigns(state, isStaff);
+    await renderCampaigns(state, isStaff);
     await settle();
     expect(screen.getByText('Dinner for two, dessert on us')).toBeTruthy();
     expect(screen.queryByText(t('use_coupon'))).toBeNull();
@@ -172,7 +180,7 @@ describe('campaigns', () => {
   it('shows a campaign without image as its title and its whole description without markup', async () => {
     const description = { text: { en: '<p>A dessert <b>of your choice</b> &amp; a coffee.</p>' } };
     mock.onGet(`${BASE}/campaigns`).reply(200, [aCampaign({ image: undefined, description })]);
-    renderCampaigns();
+    await renderCampaigns();
     await settle();
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(screen.getByText('A dessert of your choice & a coffee.')).toBeTruthy();
@@ -194,17 +202,17 @@ describe('FAQ', () => {
   ];
 
   it('lists the entries by id, highest first, all closed', async () => {
-    mock.onGet(`${BASE}/faqs`).reply(200, entries);
-    renderFaq();
+    mock.onGet(`${BASE}/faqs`).reply(() => new Promise((resolve) => setTimeout(() => resolve([200, entries]), 100)));
+    await renderFaq();
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getAllByTestId(/^faq-\d+$/).map((entry) => entry.props.testID)).toEqual(['faq-9', 'faq-7', 'faq-4']);
     expect(screen.queryByTestId(/answer$/)).toBeNull();
   });
 
   it('opens one answer at a time with its picture and video, and closes it on a second tap', async () => {
     mock.onGet(`${BASE}/faqs`).reply(200, entries);
-    renderFaq();
+    await renderFaq();
     await settle();
     fireEvent.press(screen.getByTestId('faq-9'));
     expect(screen.getByText('Answer nine')).toBeTruthy();
@@ -225,7 +233,7 @@ describe('FAQ', () => {
 
   it('leaves the skeleton for the empty message when the load fails', async () => {
     mock.onGet(`${BASE}/faqs`).reply(500, {});
-    const { store } = renderFaq();
+    const { store } = await renderFaq();
     await settle();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByText(t('no_faq_found'))).toBeTruthy();

@@ -1,22 +1,29 @@
 import dayjs from 'dayjs';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { recordsIn } from '@/api/answers';
+import { useCallback, useMemo, useState } from 'react';
 import { createDayList } from '@/lib/dates';
 import { idParam } from '@/lib/route-params';
 import { routes } from '@/lib/routes';
 import type { HotelPropertyEvent } from '@/records/property';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { selectHotel, selectStaff } from '@/state/selectors';
-import { raiseAnError } from '@/state/show-error';
+import { useServerData } from '@/state/use-server-data';
 import { getWeeklyEventsForHotel, getWeeklyEventsForHotelProperty } from '../../api';
 import { orderEvents } from './calendar-events';
+
+const NO_EVENTS: HotelPropertyEvent[] = [];
 
 /** The guest's hotel, else the staff's. */
 function useHotelId(): number | undefined {
   const guestHotel = useAppSelector(selectHotel).id;
   const staffHotel = useAppSelector(selectStaff).hotel?.id;
   return idParam(guestHotel) ?? idParam(staffHotel);
+}
+
+/** The selected day and how many times a day was tapped: a tap asks again, also for the same day. */
+interface DayChoice {
+  date: Date;
+  taps: number;
 }
 
 /**
@@ -30,41 +37,26 @@ export function useCalendar(
   tabKey: number,
 ) {
   const router = useRouter();
-  const dispatch = useAppDispatch();
   const hotelId = useHotelId();
-  const [events, setEvents] = useState<HotelPropertyEvent[]>([]);
-  const [selectedDate, setSelectedDate] = useState<Date>(() => new Date());
-  // One load for each change of day or tab; it names what it asks for, or nothing when there is no hotel.
-  const load = useMemo(() => {
-    if (propertyId !== undefined && tab === tabKey) return { propertyId, date: selectedDate };
-    return hotelId !== undefined ? { hotelId, date: selectedDate } : undefined;
-  }, [propertyId, hotelId, tab, tabKey, selectedDate]);
-  const [ended, setEnded] = useState<typeof load>(undefined);
+  const [day, setDay] = useState<DayChoice>(() => ({ date: new Date(), taps: 0 }));
+  const setSelectedDate = useCallback((date: Date) => setDay(({ taps }) => ({ date, taps: taps + 1 })), []);
+  const selectedDate = day.date;
 
-  useEffect(() => {
-    if (!load) return;
-    // An answer that comes after the next load has started belongs to another tab or day: it is dropped.
-    let current = true;
-    const request =
-      load.propertyId !== undefined
-        ? getWeeklyEventsForHotelProperty(load.propertyId, load.date)
-        : getWeeklyEventsForHotel(load.hotelId, load.date);
-    request.then(
-      (answer) => {
-        if (!current) return;
-        setEvents(recordsIn<HotelPropertyEvent>(answer));
-        setEnded(load);
-      },
-      () => {
-        if (!current) return;
-        setEnded(load);
-        raiseAnError(dispatch);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [load, dispatch]);
+  const ownProperty = tab === tabKey ? propertyId : undefined;
+  const source =
+    ownProperty !== undefined ? `property ${ownProperty}` : hotelId !== undefined ? `hotel ${hotelId}` : null;
+  const load =
+    ownProperty !== undefined
+      ? () => getWeeklyEventsForHotelProperty(ownProperty, selectedDate)
+      : hotelId !== undefined
+        ? () => getWeeklyEventsForHotel(hotelId, selectedDate)
+        : undefined;
+  // Every change of tab or tap on a day is a new load; only the latest one's answer shows.
+  const { data: events, isLoading } = useServerData(load, NO_EVENTS, {
+    on: 'mount',
+    key: `${source} tab ${tab} tap ${day.taps}`,
+    keepOnKeyChange: true,
+  });
 
   const createBooking = useCallback(
     (id: number | undefined, date: Date) => {
@@ -83,6 +75,6 @@ export function useCalendar(
     setSelectedDate,
     dayList: createDayList(),
     data,
-    isLoading: load !== undefined && ended !== load,
+    isLoading,
   };
 }

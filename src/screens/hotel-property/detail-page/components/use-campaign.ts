@@ -10,14 +10,16 @@ import { selectGuest } from '@/state/selectors';
 import { showError } from '@/state/show-error';
 import { SnackbarType } from '@/state/types';
 import { createCoupon as sendCreateCoupon, getCampaigns } from '../../api';
-import { usePagedTabList } from './use-selected-tab-load';
+import { useTabData } from './use-selected-tab-load';
+
+const NO_CAMPAIGNS: Campaign[] = [];
 
 /** The property's campaigns, loaded each time their tab becomes the selected one; a campaign is taken as a coupon. */
 export function useCampaign(id: number | undefined, tab: number, tabKey: number) {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const guest = useAppSelector(selectGuest);
-  const data = usePagedTabList<Campaign>(id, tab, tabKey, getCampaigns);
+  const { data } = useTabData(id, tab, tabKey, getCampaigns, NO_CAMPAIGNS);
 
   const createCoupon = useCallback(
     (campaign: Campaign) => {

@@ -1,35 +1,21 @@
 import { useCallback, useState } from 'react';
-import { recordsIn } from '@/api/answers';
 import type { HotelFaq } from '@/records/property';
-import { useAppDispatch } from '@/state/hooks';
-import { raiseAnError } from '@/state/show-error';
 import { getFaq } from '../../api';
-import { useSelectedTabLoad } from './use-selected-tab-load';
+import { useTabData } from './use-selected-tab-load';
 
 /** Every entry is closed. */
 export const NO_ACTIVE_ITEM = -1;
 
+const NO_FAQS: HotelFaq[] = [];
+
 const byIdDescending = (a: HotelFaq, b: HotelFaq) => (Number(b.id) || 0) - (Number(a.id) || 0);
+
+const faqsByIdDescending = async (id: number) => (await getFaq(id)).sort(byIdDescending);
 
 /** The property's questions, highest id first, with at most one answer open. */
 export function useFaqs(id: number | undefined, tab: number, tabKey: number) {
-  const dispatch = useAppDispatch();
-  const [data, setData] = useState<HotelFaq[]>([]);
+  const { data, isLoading } = useTabData(id, tab, tabKey, faqsByIdDescending, NO_FAQS);
   const [activeItem, setActiveItem] = useState<number>(0);
-  const [isLoading, setIsLoading] = useState(true);
-
-  useSelectedTabLoad(id, tab, tabKey, (propertyId) =>
-    getFaq(propertyId).then(
-      (answer) => {
-        setData(recordsIn<HotelFaq>(answer).sort(byIdDescending));
-        setIsLoading(false);
-      },
-      () => {
-        setIsLoading(false);
-        raiseAnError(dispatch);
-      },
-    ),
-  );
 
   const handlePress = useCallback(
     (entryId: number | undefined) =>
@@ -37,5 +23,6 @@ export function useFaqs(id: number | undefined, tab: number, tabKey: number) {
     [],
   );
 
-  return { data, handlePress, activeItem, isLoading };
+  // The skeleton waits for the first list; a return to the tab keeps the list it has while it reloads.
+  return { data, handlePress, activeItem, isLoading: isLoading && data === NO_FAQS };
 }

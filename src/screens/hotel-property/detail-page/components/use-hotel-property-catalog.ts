@@ -1,25 +1,16 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
-import { recordsIn } from '@/api/answers';
+import { useCallback } from 'react';
 import { routes } from '@/lib/routes';
 import type { Catalogue } from '@/records/property';
-import { useAppDispatch } from '@/state/hooks';
-import { raiseAnError } from '@/state/show-error';
 import { getHotelPropertyCatalog } from '../../api';
-import { useSelectedTabLoad } from './use-selected-tab-load';
+import { useTabData } from './use-selected-tab-load';
+
+const NO_CATALOGUES: Catalogue[] = [];
 
 /** The property's catalogues, loaded each time their tab becomes the selected one. */
 export function useHotelPropertyCatalog(propertyId: number | undefined, tab: number, tabKey: number) {
   const router = useRouter();
-  const dispatch = useAppDispatch();
-  const [data, setData] = useState<Catalogue[]>([]);
-
-  useSelectedTabLoad(propertyId, tab, tabKey, (id) =>
-    getHotelPropertyCatalog(id).then(
-      (answer) => setData(recordsIn<Catalogue>(answer)),
-      () => raiseAnError(dispatch),
-    ),
-  );
+  const { data } = useTabData(propertyId, tab, tabKey, getHotelPropertyCatalog, NO_CATALOGUES);
 
   const handlePress = useCallback(
     (id: number | undefined) => router.navigate(routes.propertyMenu(id, propertyId)),

@@ -3,12 +3,14 @@ import { useCallback } from 'react';
 import { routes } from '@/lib/routes';
 import type { GalleryItem } from '@/records/property';
 import { getGallery } from '../../api';
-import { usePagedTabList } from './use-selected-tab-load';
+import { useTabData } from './use-selected-tab-load';
+
+const NO_PICTURES: GalleryItem[] = [];
 
 /** The property's pictures, loaded each time their tab becomes the selected one. */
 export function usePropertyGallery(id: number | undefined, tab: number, tabKey: number) {
   const router = useRouter();
-  const data = usePagedTabList<GalleryItem>(id, tab, tabKey, getGallery);
+  const { data } = useTabData(id, tab, tabKey, getGallery, NO_PICTURES);
 
   const openImage = useCallback(
     (item: GalleryItem) => {

@@ -1,34 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
-import { recordsIn } from '@/api/answers';
-import type { PagedResult } from '@/api/request-types';
-import { useAppDispatch } from '@/state/hooks';
-import { raiseAnError } from '@/state/show-error';
+import { useServerData } from '@/state/use-server-data';
 
-/** Runs `load` when the page opens on this tab and each time the guest comes back to it. */
-export function useSelectedTabLoad(id: number | undefined, tab: number, tabKey: number, load: (id: number) => void) {
-  const latest = useRef(load);
-  useEffect(() => {
-    latest.current = load;
-  });
-  useEffect(() => {
-    if (tab === tabKey && id !== undefined) latest.current(id);
-  }, [id, tab, tabKey]);
-}
-
-/** A paged list of the property's, loaded like every tab; a failed load keeps the list it has. */
-export function usePagedTabList<T extends object>(
+/**
+ * A tab's data: loaded when the page opens on this tab and each time the guest comes back to it.
+ * A failed load keeps what the tab shows.
+ */
+export function useTabData<T>(
   id: number | undefined,
   tab: number,
   tabKey: number,
-  request: (id: number) => Promise<unknown>,
-): T[] {
-  const dispatch = useAppDispatch();
-  const [data, setData] = useState<T[]>([]);
-  useSelectedTabLoad(id, tab, tabKey, (propertyId) =>
-    request(propertyId).then(
-      (answer) => setData(recordsIn<T>((answer as PagedResult<unknown> | null)?.data)),
-      () => raiseAnError(dispatch),
-    ),
-  );
-  return data;
+  request: (id: number) => Promise<T>,
+  initial: T,
+) {
+  const selected = tab === tabKey && id !== undefined;
+  // Leaving the tab clears the key, so coming back gives it a new one.
+  return useServerData(selected ? () => request(id) : undefined, initial, {
+    on: 'mount',
+    key: selected ? id : null,
+    keepOnKeyChange: true,
+  });
 }

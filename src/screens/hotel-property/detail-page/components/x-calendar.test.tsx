@@ -9,15 +9,11 @@ import { httpClient } from '@/api/http-client';
 import { t } from '@/i18n';
 import type { PreloadedState } from '@/state/store';
 import { aGuest, anEvent } from '@/testing/fixtures';
-import { renderWithProviders } from '@/testing/render-with-providers';
+import { settle } from '@/testing/open-screen';
+import { openTab } from '../testing/open-tab';
 import { XCalendar } from './x-calendar';
 
 jest.mock('@/api/secure-store', () => jest.requireActual('@/testing/memory-secure-store'));
-const mockNavigate = jest.fn();
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useRouter: () => ({ navigate: mockNavigate, back: jest.fn(), replace: jest.fn() }),
-}));
 
 // The suite runs three hours ahead of UTC: 22:00 UTC on 1 January is 01:00 on 2 January here.
 const NOW = new Date('2027-01-01T22:00:00Z');
@@ -26,18 +22,10 @@ const HOTEL_URL = (day: string) => `${ENDPOINTS.HOTEL}1/events?date=${day}T00:00
 
 const mock = new MockAdapter(httpClient);
 const guestState: PreloadedState = { application: { guest: aGuest(), staff: {} } as never };
-const settle = () =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
-  });
 const urls = () => mock.history.get.map((request) => request.url);
 
-function renderCalendar(tab: number, preloadedState = guestState, propertyId: number | undefined = 2) {
-  const view = renderWithProviders(<XCalendar propertyId={propertyId} tab={tab} tabKey={2} />, { preloadedState });
-  const select = (next: number) =>
-    act(async () => view.rerender(<XCalendar propertyId={propertyId} tab={next} tabKey={2} />));
-  return { ...view, select };
-}
+const renderCalendar = (tab: number, preloadedState = guestState, propertyId: number | undefined = 2) =>
+  openTab((selected) => <XCalendar propertyId={propertyId} tab={selected} tabKey={2} />, tab, preloadedState);
 
 const NIGHT = anEvent({ id: 511, start: '2027-01-01T22:00:00Z', duration: 90, title: 'Night swim' });
 const MORNING = anEvent({ id: 512, start: '2027-01-02T07:00:00Z', duration: undefined, title: 'Breakfast talk' });
@@ -46,14 +34,13 @@ const MARKET = anEvent({ id: 513, allDay: true, start: '2027-01-02T00:00:00Z', t
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   mock.reset();
-  mockNavigate.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('the day strip', () => {
   it('shows the seven days of createDayList across the month end, today selected', async () => {
     mock.onGet().reply(200, []);
-    renderCalendar(2);
+    await renderCalendar(2);
     await settle();
     const cells = screen.getAllByTestId(/^day-\d+$/);
     expect(cells.map((cell) => cell.props.testID)).toEqual([
@@ -71,7 +58,7 @@ describe('the day strip', () => {
 
   it('asks for the local day at midnight UTC, and again for a tapped day, also the selected one', async () => {
     mock.onGet().reply(200, []);
-    renderCalendar(2);
+    await renderCalendar(2);
     await settle();
     expect(urls()).toEqual([PROPERTY_URL('2027-01-02')]);
     await act(async () => fireEvent.press(screen.getByTestId('day-3')));
@@ -86,7 +73,7 @@ describe('the day strip', () => {
 describe('loading by tab', () => {
   it("loads the hotel's day on other tabs and the property's on its own, each time the tab changes", async () => {
     mock.onGet().reply(200, []);
-    const { select } = renderCalendar(0);
+    const { select } = await renderCalendar(0);
     await settle();
     expect(urls()).toEqual([HOTEL_URL('2027-01-02')]);
     await select(2);
@@ -105,11 +92,12 @@ describe('loading by tab', () => {
 
   it("asks for the staff's hotel when no guest is held, and for nothing without a hotel", async () => {
     mock.onGet().reply(200, []);
-    renderCalendar(0, { application: { guest: {}, staff: { hotel: { id: 9 } } } as never });
+    const staff = await renderCalendar(0, { application: { guest: {}, staff: { hotel: { id: 9 } } } as never });
     await settle();
     expect(urls()).toEqual([`${ENDPOINTS.HOTEL}9/events?date=2027-01-02T00:00:00Z`]);
+    staff.unmount();
     mock.resetHistory();
-    renderCalendar(0, { application: { guest: {}, staff: {} } as never });
+    await renderCalendar(0, { application: { guest: {}, staff: {} } as never });
     await settle();
     expect(urls()).toEqual([]);
     expect(screen.getAllByText(t('no_programme')).length).toBeGreaterThan(0);
@@ -120,7 +108,7 @@ describe('loading by tab', () => {
       .onGet(HOTEL_URL('2027-01-02'))
       .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, [MARKET]]), 500)));
     mock.onGet(PROPERTY_URL('2027-01-02')).reply(200, [NIGHT]);
-    const { select } = renderCalendar(0);
+    const { select } = await renderCalendar(0);
     await select(2);
     await settle();
     await act(async () => {
@@ -134,7 +122,7 @@ describe('loading by tab', () => {
 describe('the programme', () => {
   it('lists timed events by start, then all-day ones, with their times', async () => {
     mock.onGet().reply(200, [MARKET, MORNING, NIGHT]);
-    renderCalendar(2);
+    await renderCalendar(2);
     await settle();
     const rows = screen.getAllByTestId(/^event-\d+$/).map((row) => row.props.testID);
     expect(rows).toEqual(['event-511', 'event-512', 'event-513']);
@@ -149,7 +137,7 @@ describe('the programme', () => {
     mock
       .onGet()
       .reply(200, [anEvent({ description: { text: { en: `<p><b>Local</b> &amp; fresh.</p><p>${words}</p>` } } })]);
-    renderCalendar(2);
+    await renderCalendar(2);
     await settle();
     const expected = `Local & fresh.${words}`.slice(0, 140).trim() + '...';
     expect(screen.getByText(expected)).toBeTruthy();
@@ -157,20 +145,20 @@ describe('the programme', () => {
 
   it('opens the booking of a tapped event with the selected day and its time of day', async () => {
     mock.onGet().reply(200, [NIGHT]);
-    renderCalendar(2);
-    await settle();
+    const view = await renderCalendar(2);
     fireEvent.press(screen.getByTestId('event-511'));
-    const target = new URL(mockNavigate.mock.calls[0][0], 'https://app.test');
-    expect(target.pathname).toBe('/guest/booking/create-guest-booking');
-    expect(target.searchParams.get('id')).toBe('511');
-    expect(dayjs(target.searchParams.get('currentDate')).toDate()).toEqual(NOW);
-    expect(dayjs(target.searchParams.get('currentDate')).format('YYYY-MM-DD HH:mm')).toBe('2027-01-02 01:00');
+    await settle();
+    expect(screen).toHavePathname('/guest/booking/create-guest-booking');
+    const { id, currentDate } = view.getSearchParams();
+    expect(id).toBe('511');
+    expect(dayjs(String(currentDate)).toDate()).toEqual(NOW);
+    expect(dayjs(String(currentDate)).format('YYYY-MM-DD HH:mm')).toBe('2027-01-02 01:00');
   });
 
   it('keeps the list and the day after a failed load, and says so', async () => {
     mock.onGet(PROPERTY_URL('2027-01-02')).reply(200, [NIGHT]);
     mock.onGet(PROPERTY_URL('2027-01-03')).reply(500, { detail: 'down' });
-    const { store } = renderCalendar(2);
+    const { store } = await renderCalendar(2);
     await settle();
     await act(async () => fireEvent.press(screen.getByTestId('day-3')));
     await settle();
@@ -181,7 +169,7 @@ describe('the programme', () => {
 
   it('shows nothing while the first load runs, then the empty line', async () => {
     mock.onGet().reply(() => new Promise((resolve) => setTimeout(() => resolve([200, 'not a list']), 500)));
-    renderCalendar(2);
+    await renderCalendar(2);
     await settle();
     expect(screen.queryByText(t('no_programme'))).toBeNull();
     await act(async () => {
