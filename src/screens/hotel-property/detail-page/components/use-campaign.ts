@@ -10,7 +10,7 @@ import { selectGuest } from '@/state/selectors';
 import { showError } from '@/state/show-error';
 import { SnackbarType } from '@/state/types';
 import { createCoupon as sendCreateCoupon, getCampaigns } from '../../api';
-import { useTabData } from './use-selected-tab-load';
+import { useTabData } from './use-tab-data';
 
 const NO_CAMPAIGNS: Campaign[] = [];
 

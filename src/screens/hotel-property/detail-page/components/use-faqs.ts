@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { HotelFaq } from '@/records/property';
 import { getFaq } from '../../api';
-import { useTabData } from './use-selected-tab-load';
+import { useTabData } from './use-tab-data';
 
 /** Every entry is closed. */
 export const NO_ACTIVE_ITEM = -1;

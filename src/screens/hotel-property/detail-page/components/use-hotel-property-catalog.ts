@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { routes } from '@/lib/routes';
 import type { Catalogue } from '@/records/property';
 import { getHotelPropertyCatalog } from '../../api';
-import { useTabData } from './use-selected-tab-load';
+import { useTabData } from './use-tab-data';
 
 const NO_CATALOGUES: Catalogue[] = [];
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { routes } from '@/lib/routes';
 import type { GalleryItem } from '@/records/property';
 import { getGallery } from '../../api';
-import { useTabData } from './use-selected-tab-load';
+import { useTabData } from './use-tab-data';
 
 const NO_PICTURES: GalleryItem[] = [];
 
