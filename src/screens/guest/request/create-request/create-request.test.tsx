@@ -1,14 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as ImagePicker from 'expo-image-picker';
-import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import type { HotelProperty, HotelPropertyType } from '@/records/property';
 import type { AppStore } from '@/state/store';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { openScreen, settle } from '@/testing/open-screen';
 import CreateRequest from '.';
 
 jest.mock('@/lib/platform', () => ({ isAndroid: true, isIos: false, isWeb: false }));
@@ -44,18 +43,9 @@ const BODY_ORDER = [
 
 let store: AppStore;
 
-// The router's test renderer runs on fake timers.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-
 async function openForm() {
-  ({ store } = renderRouterWithProviders(
-    { index: () => <Text>previous screen</Text>, 'guest/request/create-request': CreateRequest },
-    { initialUrl: '/' },
-  ));
-  await screen.findByText('previous screen');
-  act(() => router.push('/guest/request/create-request'));
-  await screen.findByTestId('request-create');
-  await settle();
+  ({ store } = await openScreen({ 'guest/request/create-request': CreateRequest }, '/guest/request/create-request'));
+  expect(screen.getByTestId('request-create')).toBeTruthy();
 }
 
 const picker = (testID: string) => within(screen.getByTestId(testID)).UNSAFE_getByType(Picker);
@@ -157,15 +147,15 @@ describe('CreateRequest', () => {
   });
 
   it('opened by its path, leads to the guest home after sending', async () => {
-    ({ store } = renderRouterWithProviders(
+    ({ store } = await openScreen(
       {
         '(homepage-guest)/guest-home': () => <Text>guest home</Text>,
         'guest/request/create-request': CreateRequest,
       },
-      { initialUrl: '/guest/request/create-request' },
+      '/guest/request/create-request',
+      { alone: true },
     ));
-    await screen.findByTestId('request-create');
-    await settle();
+    expect(screen.getByTestId('request-create')).toBeTruthy();
     await fill();
     await create();
     expect(posted()).toHaveLength(1);

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useRouter } from 'expo-router';
 import { useFormik } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useX18 as contentText } from '@/lib/content-text';
 import type { HotelProperty, HotelPropertyType } from '@/records/property';
 import { goBackOrHome } from '@/shell/go-back';
@@ -9,7 +9,7 @@ import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
 import { raiseAnError } from '@/state/show-error';
 import { SnackbarType, type SnackbarTypeValue } from '@/state/types';
-import { useMountedRef } from '@/state/use-mounted';
+import { useServerData } from '@/state/use-server-data';
 import { REQUEST_LOCATION, REQUEST_PRIORITY } from '@/theme/request-options';
 import type { SelectItem } from '@/widgets/forms';
 import { createServiceRequest, fetchPropertiesOfType, fetchPropertyTypes, uploadRequestMedia } from '../api';
@@ -29,16 +29,16 @@ const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
   quality: 1,
 };
 
+const NO_TYPES: HotelPropertyType[] = [];
+const NO_PROPERTIES: HotelProperty[] = [];
+
 const isChoice = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 
 export function useCreateRequest() {
   const dispatch = useAppDispatch();
   const router = useRouter();
-  const [hotelPropertyTypes, setHotelPropertyTypes] = useState<HotelPropertyType[]>([]);
-  const [hotelProperties, setHotelProperties] = useState<HotelProperty[]>([]);
-  const propertiesLoad = useRef(0);
-  const mountedRef = useMountedRef();
+  const { data: hotelPropertyTypes } = useServerData(fetchPropertyTypes, NO_TYPES, { on: 'mount' });
 
   const raise = useCallback(
     (message: string, type: SnackbarTypeValue) => dispatch(setSnackbar({ message, type })),
@@ -67,22 +67,12 @@ export function useCreateRequest() {
   const { setFieldValue: setFormValue } = form;
   const currentType = form.values.propertyType;
 
-  useEffect(() => {
-    fetchPropertyTypes().then(
-      (types) => mountedRef.current && setHotelPropertyTypes(types),
-      () => mountedRef.current && raiseAnError(dispatch),
-    );
-  }, [mountedRef, dispatch]);
-
-  const loadProperties = useCallback(
-    (key: string) => {
-      const load = ++propertiesLoad.current;
-      fetchPropertiesOfType(key).then(
-        (properties) => mountedRef.current && load === propertiesLoad.current && setHotelProperties(properties),
-        () => mountedRef.current && raiseAnError(dispatch),
-      );
-    },
-    [mountedRef, dispatch],
+  // Each type chosen loads its properties; the empty choice keeps the list already loaded.
+  const typeKey = isChoice(currentType) ? String(currentType) : null;
+  const { data: hotelProperties } = useServerData(
+    typeKey === null ? undefined : () => fetchPropertiesOfType(typeKey),
+    NO_PROPERTIES,
+    { on: 'mount', key: typeKey, keepOnKeyChange: true },
   );
 
   // Fields that depend on another are cleared when it changes, so a body never carries a stale choice.
@@ -93,13 +83,10 @@ export function useCreateRequest() {
         setFormValue('propertyType', null, false);
         setFormValue('hotelProperty', null, false);
       }
-      if (field === 'propertyType' && next !== currentType) {
-        setFormValue('hotelProperty', null, false);
-        if (isChoice(next)) loadProperties(String(next));
-      }
+      if (field === 'propertyType' && next !== currentType) setFormValue('hotelProperty', null, false);
       return setFormValue(field, next);
     },
-    [setFormValue, loadProperties, currentType],
+    [setFormValue, currentType],
   );
 
   const validation = useMemo(() => ({ ...form, setFieldValue }), [form, setFieldValue]);
@@ -114,11 +101,11 @@ export function useCreateRequest() {
         type: asset.mimeType,
         sourceURL: asset.uri,
       });
-      if (mountedRef.current) setFormValue('images', { links });
+      setFormValue('images', { links });
     } catch {
-      if (mountedRef.current) raiseAnError(dispatch);
+      raiseAnError(dispatch);
     }
-  }, [mountedRef, setFormValue, dispatch]);
+  }, [setFormValue, dispatch]);
 
   const hotelPropertyTypesItems = useMemo<SelectItem[]>(
     () =>
