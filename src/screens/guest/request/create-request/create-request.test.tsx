@@ -305,17 +305,18 @@ describe('the photo', () => {
     expect(JSON.parse(posted()[0].data).images).toEqual({ links: ['uploads/2-clip.mov'] });
   });
 
-  it.each([
-    ['a record', { links: ['uploads/2-second.jpg'] }],
-    ['a bare text', 'uploads/2-second.jpg'],
-    ['an empty list', []],
-    ['a list without a link', [null, 7, '']],
-  ])('counts an upload answered with %s as failed and keeps the earlier photo', async (_label, answer) => {
+  it.each<[string, number, unknown]>([
+    ['a failure', 500, {}],
+    ['a record', 200, { links: ['uploads/2-second.jpg'] }],
+    ['a bare text', 200, 'uploads/2-second.jpg'],
+    ['an empty list', 200, []],
+    ['a list without a link', 200, [null, 7, '']],
+  ])('keeps the earlier photo when an upload answers %s', async (_label, status, answer) => {
     mock
       .onPost(ENDPOINTS.UPLOAD_MEDIA)
       .replyOnce(200, ['uploads/1-first.jpg'])
       .onPost(ENDPOINTS.UPLOAD_MEDIA)
-      .replyOnce(200, answer);
+      .replyOnce(status, answer);
     launch.mockResolvedValue(asset('file:///cache/first.jpg'));
     await openForm();
     fireEvent.press(screen.getByTestId('request-pick-image'));
@@ -326,25 +327,9 @@ describe('the photo', () => {
     expect(screen.getAllByTestId('request-photo').map((image) => image.props.source.uri)).toEqual([
       'http://localhost:8080/media/uploads/1-first.jpg',
     ]);
+    expect(store.getState().indicator.showIndicator).toBe(false);
     await fill();
     await create();
     expect(JSON.parse(posted()[0].data).images).toEqual({ links: ['uploads/1-first.jpg'] });
-  });
-
-  it('keeps the earlier photo when an upload fails', async () => {
-    mock
-      .onPost(ENDPOINTS.UPLOAD_MEDIA)
-      .replyOnce(200, ['uploads/1-first.jpg'])
-      .onPost(ENDPOINTS.UPLOAD_MEDIA)
-      .replyOnce(500, {});
-    launch.mockResolvedValue(asset('file:///cache/first.jpg'));
-    await openForm();
-    fireEvent.press(screen.getByTestId('request-pick-image'));
-    await settle();
-    fireEvent.press(screen.getByTestId('request-pick-image'));
-    await settle();
-    expect(snackbar()).toEqual({ message: 'an_error_occurred', type: '#DC3545' });
-    expect(screen.getAllByTestId('request-photo')).toHaveLength(1);
-    expect(store.getState().indicator.showIndicator).toBe(false);
   });
 });
