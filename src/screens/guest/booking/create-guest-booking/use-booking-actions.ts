@@ -1,5 +1,6 @@
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 import type { FailureRecord } from '@/api/request-types';
+import { idParam } from '@/lib/route-params';
 import type { Booking, Reminder } from '@/records/booking';
 import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
@@ -32,8 +33,8 @@ export function useBookingActions({
   const refused = useCallback((failure: unknown) => showError(dispatch, failure as FailureRecord), [dispatch]);
 
   const cancelBooking = useCallback(async () => {
-    const held = booking.id;
-    if (typeof held !== 'number') return failed();
+    const held = idParam(booking.id);
+    if (held === undefined) return failed();
     try {
       setBooking(await cancelGuestBooking(held));
       dispatch(setSnackbar({ message: 'book_cancelled', type: SnackbarType.SUCCESS }));
@@ -57,8 +58,8 @@ export function useBookingActions({
   );
 
   const cancelReminder = useCallback(async () => {
-    const held = reminder.id;
-    if (typeof held !== 'number') return failed();
+    const held = idParam(reminder.id);
+    if (held === undefined) return failed();
     try {
       setReminderData(await cancelEventReminder(held));
     } catch (failure) {

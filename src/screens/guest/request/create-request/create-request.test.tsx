@@ -146,6 +146,17 @@ describe('CreateRequest', () => {
     expect(snackbar()).toEqual({ message: 'success', type: '#1abc9d' });
   });
 
+  it('takes a property whose id the server sends as its text', async () => {
+    mock.onGet(`${TYPES_URL}/SPA`).reply(200, [{ id: '3', title: { text: { en: 'Calanque Spa' } } }]);
+    await openForm();
+    await fill({ location: 'HOTEL_PROPERTY' });
+    await choose('request-property-type', 'SPA');
+    await choose('request-property', 3);
+    await create();
+    expect(JSON.parse(posted()[0].data).hotelProperty).toEqual({ id: 3 });
+    expect(snackbar()).toEqual({ message: 'success', type: '#1abc9d' });
+  });
+
   it('opened by its path, leads to the guest home after sending', async () => {
     ({ store } = await openScreen(
       {

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useFormik } from 'formik';
 import { useCallback, useMemo } from 'react';
 import { useX18 as contentText } from '@/lib/content-text';
+import { idParam } from '@/lib/route-params';
 import type { HotelProperty, HotelPropertyType } from '@/records/property';
 import { goBackOrHome } from '@/shell/go-back';
 import { setSnackbar } from '@/state/application-slice';
@@ -116,9 +117,10 @@ export function useCreateRequest() {
   );
   const hotelPropertyItems = useMemo<SelectItem[]>(
     () =>
-      hotelProperties
-        .filter((property) => isChoice(property.id))
-        .map((property) => ({ label: contentText(property.title) ?? '', value: property.id as number })),
+      hotelProperties.flatMap((property) => {
+        const id = idParam(property.id);
+        return id === undefined ? [] : [{ label: contentText(property.title) ?? '', value: id }];
+      }),
     [hotelProperties],
   );
 

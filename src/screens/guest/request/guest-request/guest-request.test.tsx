@@ -119,6 +119,17 @@ describe('GuestRequest', () => {
     expect(snackbar()).toEqual({ message: 'an_error_occurred', type: '#DC3545' });
   });
 
+  it('cancels a request whose id comes as its text by that id', async () => {
+    mock.onGet(LIST_URL).reply(200, [aRequest({ id: '401' as never })]);
+    mock.onPost(CANCEL_URL).reply(200, {});
+    await openList();
+    fireEvent.press(screen.getByTestId('request-cancel-401'));
+    await settle();
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    expect(mock.history.post.map((sent) => sent.data)).toEqual(['{"requestId":401,"guestMessage":""}']);
+  });
+
   it.each(['?id=', '?id=0', '?id=abc', '?id=1%2F..%2Fx', '?id=405'])(
     'opened with %s shows the whole list',
     async (query) => {
