@@ -31,7 +31,7 @@ export interface BookingViewer {
 export const NO_EVENT: HotelPropertyEvent = Object.freeze({});
 export const NO_BOOKING: Booking = Object.freeze({});
 const NO_REMINDER: Reminder = Object.freeze({});
-const NO_GUESTS: Booking[] = [];
+export const NO_GUESTS: Booking[] = [];
 
 // The guest's own booking of the event: by its id when the route names one, else of the day.
 function ownLoads({ id, bookingId, day }: BookingParams) {

@@ -3,7 +3,7 @@ import { useFormik } from 'formik';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { FailureRecord } from '@/api/request-types';
 import { isPastDay, parseBookingDay } from '@/lib/booking-day';
-import { isHeldBooking } from '@/lib/booking-status';
+import { hasText, isHeldBooking } from '@/lib/booking-status';
 import { isAnonymousType } from '@/lib/guest';
 import { idParam, textParam } from '@/lib/route-params';
 import { routes } from '@/lib/routes';
@@ -21,9 +21,9 @@ import {
   valuesFromBooking,
   type BookingFormValues,
 } from './booking-form';
-import { bookingGates } from './booking-gates';
+import { screenGates } from './booking-gates';
 import { useBookingActions } from './use-booking-actions';
-import { NO_BOOKING, NO_EVENT, useBookingLoads } from './use-booking-loads';
+import { NO_BOOKING, NO_EVENT, NO_GUESTS, useBookingLoads } from './use-booking-loads';
 
 export function useCreateBooking() {
   const dispatch = useAppDispatch();
@@ -44,19 +44,27 @@ export function useCreateBooking() {
   const bookingOn = useAppSelector(selectHotelPackage).booking === true;
   const isAnonymous = isAnonymousType(guest);
 
-  const { event: data, bookedGuests, loadedBooking, reminderData, setReminderData } = useBookingLoads(
-    { id, bookingId, day },
-    { isStaff, hasOwnBookings: !isStaff && !isAnonymous },
-  );
+  const {
+    event: data,
+    bookedGuests,
+    loadedBooking,
+    reminderData,
+    setReminderData,
+  } = useBookingLoads({ id, bookingId, day }, { isStaff, hasOwnBookings: !isStaff && !isAnonymous });
   const bookingData = changedBooking ?? loadedBooking;
   const isReadOnly = isHeldBooking(bookingData.bookStatus);
   const isOldEvent = isPastDay(day);
-  const gates = bookingGates({
+  const gates = screenGates({
     isStaff,
     isAnonymous,
     isOldEvent,
     bookingOn,
     event: data === NO_EVENT ? undefined : data,
+    bookStatus: bookingData.bookStatus,
+    hasReminder: hasText(reminderData.scheduledTime),
+    hasDay: !!day,
+    byBookingId: bookingId !== undefined,
+    isKidsClub: isKidsClubEvent(data),
   });
 
   const bookingValidation = useFormik<BookingFormValues>({
@@ -111,10 +119,8 @@ export function useCreateBooking() {
     currentDate: currentDateText,
     isAnonymous,
     isOldEvent,
-    // Derived for the screen, so that it only renders.
+    // What the screen shows, so that it only draws.
     gates,
-    hasDay: !!day,
-    hasBookingIdParam: bookingId !== undefined,
-    isKidsClub: isKidsClubEvent(data),
+    shownGuests: gates.bookedGuests ? bookedGuests : NO_GUESTS,
   };
 }
