@@ -68,10 +68,12 @@ export default function CreateGuestBooking() {
       {gates.buttons ? (
         <BookingButtons
           gates={gates}
-          onCancelBooking={cancelBooking}
-          onMakeBooking={() => bookingValidation.handleSubmit()}
-          onRemoveReminder={cancelReminder}
-          onSetReminder={() => setReminderModalVisible(true)}
+          presses={{
+            cancelBooking,
+            makeBooking: () => bookingValidation.handleSubmit(),
+            removeReminder: cancelReminder,
+            setReminder: () => setReminderModalVisible(true),
+          }}
         />
       ) : null}
       {gates.outside ? (

@@ -12,6 +12,11 @@ import { BookingSection } from './booking-button';
 // The multi-line field's outline reaches below its box; the buttons start after it.
 const NOTE_OUTLINE_OVERHANG = 30;
 
+const COUNTERS = [
+  { name: 'numberOfAdult', label: 'no_of_adults' },
+  { name: 'numberOfChildren', label: 'no_of_children' },
+] as const;
+
 interface BookingFormFieldsProps {
   validation: FormikProps<BookingFormValues>;
   gates: Pick<ScreenGates, 'locked' | 'kidsClubNote'>;
@@ -25,20 +30,16 @@ export function BookingFormFields({ validation, gates }: BookingFormFieldsProps)
         {t('reservation_details')}
       </XText>
       <XRow style={styles.counters}>
-        <DoubleCounter
-          validation={validation}
-          name="numberOfAdult"
-          label={t('no_of_adults')}
-          max={MAX_PEOPLE}
-          disabled={gates.locked}
-        />
-        <DoubleCounter
-          validation={validation}
-          name="numberOfChildren"
-          label={t('no_of_children')}
-          max={MAX_PEOPLE}
-          disabled={gates.locked}
-        />
+        {COUNTERS.map(({ name, label }) => (
+          <DoubleCounter
+            key={name}
+            validation={validation}
+            name={name}
+            label={t(label)}
+            max={MAX_PEOPLE}
+            disabled={gates.locked}
+          />
+        ))}
       </XRow>
       {gates.kidsClubNote ? (
         <XText size={0.85} color={COLORS.darkPink} mb={8} testID="kids-club-note">
