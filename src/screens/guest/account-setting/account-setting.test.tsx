@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import type { GuestAccount } from '@/records/guest';
 import { setGuestInfo } from '@/state/application-slice';
+import type { PreloadedState } from '@/state/store';
 import { aGuest } from '@/testing/fixtures';
-import { renderWithProviders } from '@/testing/render-with-providers';
+import { openScreen } from '@/testing/open-screen';
 import { accountValues } from './use-account-settings';
 import AccountSetting from '.';
 
@@ -11,13 +12,14 @@ const shown = () =>
     (name) => screen.getByTestId(`account-${name}`).props.value,
   );
 
+const openAccount = (preloadedState: PreloadedState) =>
+  openScreen({ 'guest/account-setting': AccountSetting }, '/guest/account-setting', { preloadedState });
+
 describe('AccountSetting', () => {
-  it('shows the guest read-only: name, room, check-in and check-out days in local time', () => {
-    renderWithProviders(<AccountSetting />, {
-      preloadedState: {
-        application: {
-          guest: aGuest({ checkInDate: '2027-03-06T02:30:00Z', checkOutDate: '2027-03-12T10:00:00Z' }),
-        },
+  it('shows the guest read-only: name, room, check-in and check-out days in local time', async () => {
+    await openAccount({
+      application: {
+        guest: aGuest({ checkInDate: '2027-03-06T02:30:00Z', checkOutDate: '2027-03-12T10:00:00Z' }),
       },
     });
     // 02:30 UTC on the 6th is still the 5th in Sao Paulo.
@@ -28,8 +30,8 @@ describe('AccountSetting', () => {
     expect(screen.getByTestId('account-nameSurname').props.editable).toBe(false);
   });
 
-  it('takes the values once, when it opens', () => {
-    const { store } = renderWithProviders(<AccountSetting />, { preloadedState: { application: { guest: aGuest() } } });
+  it('takes the values once, when it opens', async () => {
+    const { store } = await openAccount({ application: { guest: aGuest() } });
     act(() => {
       store.dispatch(setGuestInfo(aGuest({ guestName: 'Julien', guestSurname: 'Moreau' })));
     });

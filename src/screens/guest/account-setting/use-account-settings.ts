@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import { useEffect } from 'react';
+import { useState } from 'react';
 import { showDayMonthYear } from '@/lib/dates';
 import type { GuestAccount } from '@/records/guest';
 import { useAppSelector } from '@/state/hooks';
@@ -11,8 +11,6 @@ export interface AccountValues {
   checkInDate: string;
   checkOutDate: string;
 }
-
-const EMPTY: AccountValues = Object.freeze({ nameSurname: '', roomNumber: '', checkInDate: '', checkOutDate: '' });
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
@@ -37,14 +35,8 @@ export function accountValues(guest: GuestAccount): AccountValues {
 
 export function useAccountSettings() {
   const guest = useAppSelector(selectGuest);
-  const validation = useFormik<AccountValues>({ initialValues: EMPTY, onSubmit: () => undefined });
-  const { setValues } = validation;
-
   // Taken once, when the screen opens.
-  useEffect(() => {
-    setValues(accountValues(guest), false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const [initialValues] = useState(() => accountValues(guest));
+  const validation = useFormik<AccountValues>({ initialValues, onSubmit: () => undefined });
   return { validation };
 }

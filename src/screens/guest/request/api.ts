@@ -17,10 +17,18 @@ export async function fetchPropertiesOfType(key: string): Promise<HotelProperty[
   return recordsIn<HotelProperty>(await getReq(`${ENDPOINTS.HOTEL_PROPERTY_TYPE}/${encodeURIComponent(key)}`, true));
 }
 
+/** The links of an upload answer; an answer that holds none fails like a failed upload. */
+function linksOf(answer: unknown): string[] {
+  const links = Array.isArray(answer)
+    ? answer.filter((link): link is string => typeof link === 'string' && link !== '')
+    : [];
+  if (links.length === 0) throw new Error('The upload answered no link.');
+  return links;
+}
+
 /** Uploads one picked file; answers the links of the stored media. */
 export async function uploadRequestMedia(file: UploadFile): Promise<string[]> {
-  const answer = await uploadMedia<unknown>(ENDPOINTS.UPLOAD_MEDIA, file);
-  return Array.isArray(answer) ? answer.filter((link): link is string => typeof link === 'string' && link !== '') : [];
+  return linksOf(await uploadMedia<unknown>(ENDPOINTS.UPLOAD_MEDIA, file));
 }
 
 export function createServiceRequest(body: ServiceRequestBody): Promise<unknown> {

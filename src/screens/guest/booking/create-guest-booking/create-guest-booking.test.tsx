@@ -465,6 +465,20 @@ describe('the reminder', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 
+  it('a booking and a reminder whose ids come as texts are cancelled by those ids', async () => {
+    answer({ own: aBooking({ id: '1509' as never }), reminder: aReminder({ id: '1601' as never }) });
+    mock.onDelete(`${ENDPOINTS.GUEST_BOOKINGS}/1509`).reply(200, aBooking({ bookStatus: 'CANCELLED' }));
+    mock.onDelete(`${ENDPOINTS.HOTEL_PROPERTY_EVENT}/reminders/1601`).reply(204, '');
+    await openBooking();
+    await press('reminder-remove');
+    await press('booking-cancel');
+    expect(urls('delete')).toEqual([
+      `${ENDPOINTS.HOTEL_PROPERTY_EVENT}/reminders/1601`,
+      `${ENDPOINTS.GUEST_BOOKINGS}/1509`,
+    ]);
+    expect(snackbar()).toEqual({ message: 'book_cancelled', type: '#1abc9d' });
+  });
+
   it('a failed removal keeps the reminder', async () => {
     answer({ own: aBooking(), reminder: aReminder() });
     mock.onDelete(`${ENDPOINTS.HOTEL_PROPERTY_EVENT}/reminders/1601`).reply(500, {});

@@ -2,28 +2,28 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useFormik } from 'formik';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { FailureRecord } from '@/api/request-types';
-import { dayForRequest, isPastDay, parseBookingDay } from '@/lib/booking-day';
-import { isHeldBooking } from '@/lib/booking-status';
+import { isPastDay, parseBookingDay } from '@/lib/booking-day';
+import { hasText, isHeldBooking } from '@/lib/booking-status';
 import { isAnonymousType } from '@/lib/guest';
 import { idParam, textParam } from '@/lib/route-params';
 import { routes } from '@/lib/routes';
 import { isWebLink } from '@/lib/safe-link';
-import type { Booking, Reminder } from '@/records/booking';
-import type { HotelPropertyEvent } from '@/records/property';
+import type { Booking } from '@/records/booking';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectGuest, selectHotelPackage, selectIsStaff } from '@/state/selectors';
-import { raiseAnError, showError } from '@/state/show-error';
-import { useMountedRef } from '@/state/use-mounted';
-import { createBooking, fetchBookedGuests } from '../api';
+import { showError } from '@/state/show-error';
+import { createBooking } from '../api';
 import {
   bookingSchema,
   buildBookingBody,
   INITIAL_BOOKING_VALUES,
   isKidsClubEvent,
+  valuesFromBooking,
   type BookingFormValues,
 } from './booking-form';
-import { bookingGates } from './booking-gates';
-import { useGuestBookingRequests, type BookingParams } from './use-guest-booking-requests';
+import { screenGates } from './booking-gates';
+import { useBookingActions } from './use-booking-actions';
+import { NO_BOOKING, NO_EVENT, NO_GUESTS, useBookingLoads } from './use-booking-loads';
 
 export function useCreateBooking() {
   const dispatch = useAppDispatch();
@@ -33,24 +33,39 @@ export function useCreateBooking() {
   const bookingId = idParam(raw.bookingId);
   const currentDateText = textParam(raw.currentDate);
   const day = useMemo(() => parseBookingDay(currentDateText), [currentDateText]);
-  const params = useMemo<BookingParams>(() => ({ id, bookingId }), [id, bookingId]);
 
-  const [data, setData] = useState<HotelPropertyEvent>({});
-  const [bookingData, setBookingData] = useState<Booking>({});
-  const [bookingGuests, setBookingGuests] = useState<Booking[]>([]);
   const [isInfoExtended, setInfoExtended] = useState(false);
-  const [reminderData, setReminderData] = useState<Reminder>({});
   const [showReminderModal, setReminderModalVisible] = useState(false);
-  const mountedRef = useMountedRef();
+  // The booking as the last press left it (made or cancelled); until then the loaded one.
+  const [changedBooking, setChangedBooking] = useState<Booking>();
 
   const isStaff = useAppSelector(selectIsStaff);
   const guest = useAppSelector(selectGuest);
   const bookingOn = useAppSelector(selectHotelPackage).booking === true;
   const isAnonymous = isAnonymousType(guest);
+
+  const {
+    event: data,
+    bookedGuests,
+    loadedBooking,
+    reminderData,
+    setReminderData,
+  } = useBookingLoads({ id, bookingId, day }, { isStaff, hasOwnBookings: !isStaff && !isAnonymous });
+  const bookingData = changedBooking ?? loadedBooking;
   const isReadOnly = isHeldBooking(bookingData.bookStatus);
   const isOldEvent = isPastDay(day);
-  const hasEvent = Object.keys(data).length > 0;
-  const gates = bookingGates({ isStaff, isAnonymous, isOldEvent, bookingOn, event: hasEvent ? data : undefined });
+  const gates = screenGates({
+    isStaff,
+    isAnonymous,
+    isOldEvent,
+    bookingOn,
+    event: data === NO_EVENT ? undefined : data,
+    bookStatus: bookingData.bookStatus,
+    hasReminder: hasText(reminderData.scheduledTime),
+    hasDay: !!day,
+    byBookingId: bookingId !== undefined,
+    isKidsClub: isKidsClubEvent(data),
+  });
 
   const bookingValidation = useFormik<BookingFormValues>({
     initialValues: INITIAL_BOOKING_VALUES,
@@ -58,44 +73,27 @@ export function useCreateBooking() {
     onSubmit: async (values) => {
       if (id === undefined || !day) return;
       try {
-        const answer = await createBooking(buildBookingBody(values, id, day));
-        if (mountedRef.current) setBookingData(answer);
+        setChangedBooking(await createBooking(buildBookingBody(values, id, day)));
       } catch (failure) {
         showError(dispatch, failure as FailureRecord);
       }
     },
   });
 
-  const { getBookingDetail, getEventDetail, getReminder, cancelReminder, cancelBooking, setReminder } =
-    useGuestBookingRequests(
-      bookingValidation,
-      bookingData,
-      setBookingData,
-      setReminderData,
-      setReminderModalVisible,
-      reminderData,
-      params,
-      setData,
-      day,
-    );
-
-  // Started together when the event or the viewer changes; each answer writes its own part.
-  const ownBooking = !isStaff && !isAnonymous;
+  // A loaded booking fills the form.
+  const { setValues } = bookingValidation;
   useEffect(() => {
-    getEventDetail();
-    if (isStaff && id !== undefined && day) {
-      fetchBookedGuests(id, dayForRequest(day)).then(
-        (list) => mountedRef.current && setBookingGuests(list),
-        () => raiseAnError(dispatch),
-      );
-    }
-    if (ownBooking) {
-      getBookingDetail();
-      getReminder();
-    }
-    // Only a new event or viewer starts over; the requests read the day they were made for.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, isStaff]);
+    if (loadedBooking !== NO_BOOKING) void setValues(valuesFromBooking(loadedBooking));
+  }, [loadedBooking, setValues]);
+
+  const { cancelBooking, setReminder, cancelReminder } = useBookingActions({
+    eventId: id,
+    booking: bookingData,
+    setBooking: setChangedBooking,
+    reminder: reminderData,
+    setReminder: setReminderData,
+    setReminderModalVisible,
+  });
 
   const openExternalBookingURL = useCallback(() => {
     const url = data.externalBookingConfiguration?.url;
@@ -116,15 +114,13 @@ export function useCreateBooking() {
     cancelBooking,
     setReminder,
     isStaff,
-    bookingGuests,
+    bookingGuests: bookedGuests,
     openExternalBookingURL,
     currentDate: currentDateText,
     isAnonymous,
     isOldEvent,
-    // Derived for the screen, so that it only renders.
+    // What the screen shows, so that it only draws.
     gates,
-    hasDay: !!day,
-    hasBookingIdParam: bookingId !== undefined,
-    isKidsClub: isKidsClubEvent(data),
+    shownGuests: gates.bookedGuests ? bookedGuests : NO_GUESTS,
   };
 }

@@ -106,21 +106,19 @@ describe('GuestBooking', () => {
   });
 
   it('bookings of the wrong shape are drawn without their broken fields', async () => {
-    mock
-      .onGet(ENDPOINTS.GUEST_BOOKINGS)
-      .reply(200, [
-        null,
-        'booking',
-        {
-          id: 'x',
-          title: 3,
-          description: ['a'],
-          eventDate: {},
-          hotelProperty: 'spa',
-          bookStatus: 5,
-          publicStaffNote: 9,
-        },
-      ]);
+    mock.onGet(ENDPOINTS.GUEST_BOOKINGS).reply(200, [
+      null,
+      'booking',
+      {
+        id: 'x',
+        title: 3,
+        description: ['a'],
+        eventDate: {},
+        hotelProperty: 'spa',
+        bookStatus: 5,
+        publicStaffNote: 9,
+      },
+    ]);
     await openList();
     const card = screen.getByTestId(/^booking-card-/);
     expect(within(card).getByTestId('booking-date').props.children).toBe('');

@@ -1,34 +1,11 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
 import type { Booking } from '@/records/booking';
-import { useAppDispatch } from '@/state/hooks';
-import { raiseAnError } from '@/state/show-error';
-import { useMountedRef } from '@/state/use-mounted';
+import { useServerData } from '@/state/use-server-data';
 import { fetchMyBookings } from '../api';
+
+const NO_BOOKINGS: Booking[] = [];
 
 /** The guest's bookings, fetched again each time the screen gains focus. */
 export function useBooking() {
-  const dispatch = useAppDispatch();
-  const [data, setData] = useState<Booking[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const mountedRef = useMountedRef();
-
-  const getMyBookings = useCallback(async () => {
-    try {
-      const bookings = await fetchMyBookings();
-      if (mountedRef.current) setData(bookings);
-    } catch {
-      if (mountedRef.current) raiseAnError(dispatch);
-    } finally {
-      if (mountedRef.current) setIsLoading(false);
-    }
-  }, [dispatch, mountedRef]);
-
-  useFocusEffect(
-    useCallback(() => {
-      getMyBookings();
-    }, [getMyBookings]),
-  );
-
+  const { data, isLoading } = useServerData(fetchMyBookings, NO_BOOKINGS, { on: 'focus' });
   return { data, isLoading };
 }

@@ -86,6 +86,15 @@ describe('GuestReminder', () => {
     expect(snackbar()?.message ?? null).toBeNull();
   });
 
+  it('cancels a reminder whose id comes as its text by that id', async () => {
+    mock.onGet(ENDPOINTS.GUEST_REMINDER).reply(200, [aReminder({ id: '1601' as never })]);
+    mock.onDelete(CANCEL_URL).reply(204, '');
+    await openList();
+    fireEvent.press(screen.getByTestId('reminder-cancel-1601'));
+    await settle();
+    expect(mock.history.delete.map((sent) => sent.url)).toEqual([CANCEL_URL]);
+  });
+
   it('a failed cancel raises the error, does not reload and keeps the button', async () => {
     mock.onGet(ENDPOINTS.GUEST_REMINDER).reply(200, [aReminder()]);
     mock.onDelete(CANCEL_URL).reply(500, {});

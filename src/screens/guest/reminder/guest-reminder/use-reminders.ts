@@ -1,34 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import type { Reminder } from '@/records/booking';
 import { useAppDispatch } from '@/state/hooks';
 import { raiseAnError } from '@/state/show-error';
-import { useMountedRef } from '@/state/use-mounted';
+import { useServerData } from '@/state/use-server-data';
 import { cancelReminder as cancelOne, fetchReminders } from '../api';
+
+const NO_REMINDERS: Reminder[] = [];
 
 /** The guest's reminders, loaded once and again after each cancel. */
 export function useReminders() {
   const dispatch = useAppDispatch();
-  const [data, setData] = useState<Reminder[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const mountedRef = useMountedRef();
-
-  const shown = useCallback(
-    (reminders: Reminder[]) => {
-      if (!mountedRef.current) return;
-      setData(reminders);
-      setIsLoading(false);
-    },
-    [mountedRef],
-  );
-  const notShown = useCallback(() => {
-    if (!mountedRef.current) return;
-    raiseAnError(dispatch);
-    setIsLoading(false);
-  }, [dispatch, mountedRef]);
-
-  useEffect(() => {
-    fetchReminders().then(shown, notShown);
-  }, [shown, notShown]);
+  const { data, isLoading, reload } = useServerData(fetchReminders, NO_REMINDERS, { on: 'mount' });
 
   const cancelReminder = useCallback(
     async (id: number) => {
@@ -38,9 +20,9 @@ export function useReminders() {
         raiseAnError(dispatch);
         return;
       }
-      if (mountedRef.current) await fetchReminders().then(shown, notShown);
+      await reload();
     },
-    [dispatch, mountedRef, shown, notShown],
+    [dispatch, reload],
   );
 
   return { data, cancelReminder, isLoading };

@@ -1,14 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as ImagePicker from 'expo-image-picker';
-import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import type { HotelProperty, HotelPropertyType } from '@/records/property';
 import type { AppStore } from '@/state/store';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { openScreen, settle } from '@/testing/open-screen';
 import CreateRequest from '.';
 
 jest.mock('@/lib/platform', () => ({ isAndroid: true, isIos: false, isWeb: false }));
@@ -44,18 +43,9 @@ const BODY_ORDER = [
 
 let store: AppStore;
 
-// The router's test renderer runs on fake timers.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-
 async function openForm() {
-  ({ store } = renderRouterWithProviders(
-    { index: () => <Text>previous screen</Text>, 'guest/request/create-request': CreateRequest },
-    { initialUrl: '/' },
-  ));
-  await screen.findByText('previous screen');
-  act(() => router.push('/guest/request/create-request'));
-  await screen.findByTestId('request-create');
-  await settle();
+  ({ store } = await openScreen({ 'guest/request/create-request': CreateRequest }, '/guest/request/create-request'));
+  expect(screen.getByTestId('request-create')).toBeTruthy();
 }
 
 const picker = (testID: string) => within(screen.getByTestId(testID)).UNSAFE_getByType(Picker);
@@ -156,16 +146,27 @@ describe('CreateRequest', () => {
     expect(snackbar()).toEqual({ message: 'success', type: '#1abc9d' });
   });
 
+  it('takes a property whose id the server sends as its text', async () => {
+    mock.onGet(`${TYPES_URL}/SPA`).reply(200, [{ id: '3', title: { text: { en: 'Calanque Spa' } } }]);
+    await openForm();
+    await fill({ location: 'HOTEL_PROPERTY' });
+    await choose('request-property-type', 'SPA');
+    await choose('request-property', 3);
+    await create();
+    expect(JSON.parse(posted()[0].data).hotelProperty).toEqual({ id: 3 });
+    expect(snackbar()).toEqual({ message: 'success', type: '#1abc9d' });
+  });
+
   it('opened by its path, leads to the guest home after sending', async () => {
-    ({ store } = renderRouterWithProviders(
+    ({ store } = await openScreen(
       {
         '(homepage-guest)/guest-home': () => <Text>guest home</Text>,
         'guest/request/create-request': CreateRequest,
       },
-      { initialUrl: '/guest/request/create-request' },
+      '/guest/request/create-request',
+      { alone: true },
     ));
-    await screen.findByTestId('request-create');
-    await settle();
+    expect(screen.getByTestId('request-create')).toBeTruthy();
     await fill();
     await create();
     expect(posted()).toHaveLength(1);
@@ -315,12 +316,18 @@ describe('the photo', () => {
     expect(JSON.parse(posted()[0].data).images).toEqual({ links: ['uploads/2-clip.mov'] });
   });
 
-  it('keeps the earlier photo when an upload fails', async () => {
+  it.each<[string, number, unknown]>([
+    ['a failure', 500, {}],
+    ['a record', 200, { links: ['uploads/2-second.jpg'] }],
+    ['a bare text', 200, 'uploads/2-second.jpg'],
+    ['an empty list', 200, []],
+    ['a list without a link', 200, [null, 7, '']],
+  ])('keeps the earlier photo when an upload answers %s', async (_label, status, answer) => {
     mock
       .onPost(ENDPOINTS.UPLOAD_MEDIA)
       .replyOnce(200, ['uploads/1-first.jpg'])
       .onPost(ENDPOINTS.UPLOAD_MEDIA)
-      .replyOnce(500, {});
+      .replyOnce(status, answer);
     launch.mockResolvedValue(asset('file:///cache/first.jpg'));
     await openForm();
     fireEvent.press(screen.getByTestId('request-pick-image'));
@@ -328,7 +335,12 @@ describe('the photo', () => {
     fireEvent.press(screen.getByTestId('request-pick-image'));
     await settle();
     expect(snackbar()).toEqual({ message: 'an_error_occurred', type: '#DC3545' });
-    expect(screen.getAllByTestId('request-photo')).toHaveLength(1);
+    expect(screen.getAllByTestId('request-photo').map((image) => image.props.source.uri)).toEqual([
+      'http://localhost:8080/media/uploads/1-first.jpg',
+    ]);
     expect(store.getState().indicator.showIndicator).toBe(false);
+    await fill();
+    await create();
+    expect(JSON.parse(posted()[0].data).images).toEqual({ links: ['uploads/1-first.jpg'] });
   });
 });

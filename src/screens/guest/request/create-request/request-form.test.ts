@@ -64,6 +64,11 @@ describe('buildRequestBody', () => {
         isRoomService: false,
       },
     ],
+    [
+      'a facility request with a property id sent as its text',
+      filled({ requestLocation: 'HOTEL_PROPERTY', propertyType: 'SPA', hotelProperty: '3' as never }),
+      { hotelProperty: { id: 3 } },
+    ],
   ])('%s', (_label, values, expected) => {
     const built = buildRequestBody(values);
     expect('body' in built && built.body).toMatchObject(expected);
@@ -72,7 +77,9 @@ describe('buildRequestBody', () => {
   it.each<[string, unknown]>([
     ['no property', null],
     ['an emptied property', ''],
-    ['a property id that is no number', '3'],
+    ['a property id that is no number', 'spa'],
+    ['a path in the property id', '3/../4'],
+    ['a property id that is no whole number', 3.5],
   ])('refuses a facility request with %s', (_label, hotelProperty) => {
     const values = filled({ requestLocation: 'HOTEL_PROPERTY', propertyType: 'SPA' });
     expect(buildRequestBody({ ...values, hotelProperty: hotelProperty as number | null })).toEqual({

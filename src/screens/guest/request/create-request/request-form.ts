@@ -1,4 +1,5 @@
 import { mixed, object, string } from 'yup';
+import { idParam } from '@/lib/route-params';
 import type { ServiceRequestBody } from '@/records/request';
 
 export const LOCATION_MY_ROOM = 'MY_ROOM';
@@ -42,8 +43,8 @@ export const requestSchema = object({
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : String(value ?? ''));
 
-const propertyIdOf = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
+// The server may send an id as its text ("3"); either way it is read as the number.
+const propertyIdOf = (value: unknown): number | null => idParam(value) ?? null;
 
 export type BuiltRequest = { body: ServiceRequestBody } | { refusal: 'hotel_property_required' };
 

@@ -1,44 +1,20 @@
-import * as ImagePicker from 'expo-image-picker';
 import { useRouter } from 'expo-router';
 import { useFormik } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useX18 as contentText } from '@/lib/content-text';
-import type { HotelProperty, HotelPropertyType } from '@/records/property';
+import { useCallback, useMemo } from 'react';
 import { goBackOrHome } from '@/shell/go-back';
 import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
 import { raiseAnError } from '@/state/show-error';
 import { SnackbarType, type SnackbarTypeValue } from '@/state/types';
-import { useMountedRef } from '@/state/use-mounted';
 import { REQUEST_LOCATION, REQUEST_PRIORITY } from '@/theme/request-options';
-import type { SelectItem } from '@/widgets/forms';
-import { createServiceRequest, fetchPropertiesOfType, fetchPropertyTypes, uploadRequestMedia } from '../api';
-import { getFileNameFromUrl } from './file-name';
-import {
-  buildRequestBody,
-  INITIAL_REQUEST_VALUES,
-  LOCATION_HOTEL_PROPERTY,
-  requestSchema,
-  type RequestFormValues,
-} from './request-form';
-
-const PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
-  mediaTypes: ['images', 'videos'],
-  allowsEditing: true,
-  aspect: [4, 3],
-  quality: 1,
-};
-
-const isChoice = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+import { createServiceRequest } from '../api';
+import { buildRequestBody, INITIAL_REQUEST_VALUES, requestSchema, type RequestFormValues } from './request-form';
+import { usePhotoUpload } from './use-photo-upload';
+import { usePropertySelects } from './use-property-selects';
 
 export function useCreateRequest() {
   const dispatch = useAppDispatch();
   const router = useRouter();
-  const [hotelPropertyTypes, setHotelPropertyTypes] = useState<HotelPropertyType[]>([]);
-  const [hotelProperties, setHotelProperties] = useState<HotelProperty[]>([]);
-  const propertiesLoad = useRef(0);
-  const mountedRef = useMountedRef();
 
   const raise = useCallback(
     (message: string, type: SnackbarTypeValue) => dispatch(setSnackbar({ message, type })),
@@ -64,85 +40,13 @@ export function useCreateRequest() {
       raise('success', SnackbarType.SUCCESS);
     },
   });
-  const { setFieldValue: setFormValue } = form;
-  const currentType = form.values.propertyType;
 
-  useEffect(() => {
-    fetchPropertyTypes().then(
-      (types) => mountedRef.current && setHotelPropertyTypes(types),
-      () => mountedRef.current && raiseAnError(dispatch),
-    );
-  }, [mountedRef, dispatch]);
-
-  const loadProperties = useCallback(
-    (key: string) => {
-      const load = ++propertiesLoad.current;
-      fetchPropertiesOfType(key).then(
-        (properties) => mountedRef.current && load === propertiesLoad.current && setHotelProperties(properties),
-        () => mountedRef.current && raiseAnError(dispatch),
-      );
-    },
-    [mountedRef, dispatch],
-  );
-
-  // Fields that depend on another are cleared when it changes, so a body never carries a stale choice.
-  const setFieldValue = useCallback(
-    (field: string, value: unknown) => {
-      const next = value === undefined ? null : value;
-      if (field === 'requestLocation' && next !== LOCATION_HOTEL_PROPERTY) {
-        setFormValue('propertyType', null, false);
-        setFormValue('hotelProperty', null, false);
-      }
-      if (field === 'propertyType' && next !== currentType) {
-        setFormValue('hotelProperty', null, false);
-        if (isChoice(next)) loadProperties(String(next));
-      }
-      return setFormValue(field, next);
-    },
-    [setFormValue, loadProperties, currentType],
-  );
-
+  const { setFieldValue, ...selects } = usePropertySelects(form);
   const validation = useMemo(() => ({ ...form, setFieldValue }), [form, setFieldValue]);
 
-  const pickImage = useCallback(async () => {
-    try {
-      const result = await ImagePicker.launchImageLibraryAsync(PICKER_OPTIONS);
-      const asset = result.canceled ? undefined : result.assets?.[0];
-      if (!asset?.uri) return;
-      const links = await uploadRequestMedia({
-        name: getFileNameFromUrl(asset.uri),
-        type: asset.mimeType,
-        sourceURL: asset.uri,
-      });
-      if (mountedRef.current) setFormValue('images', { links });
-    } catch {
-      if (mountedRef.current) raiseAnError(dispatch);
-    }
-  }, [mountedRef, setFormValue, dispatch]);
+  // The last upload's links replace any earlier photo.
+  const { setFieldValue: setFormValue } = form;
+  const pickImage = usePhotoUpload(useCallback((links) => setFormValue('images', { links }), [setFormValue]));
 
-  const hotelPropertyTypesItems = useMemo<SelectItem[]>(
-    () =>
-      hotelPropertyTypes
-        .filter((type) => isChoice(type.key))
-        .map((type) => ({ label: contentText(type.title) ?? String(type.key), value: type.key as string })),
-    [hotelPropertyTypes],
-  );
-  const hotelPropertyItems = useMemo<SelectItem[]>(
-    () =>
-      hotelProperties
-        .filter((property) => isChoice(property.id))
-        .map((property) => ({ label: contentText(property.title) ?? '', value: property.id as number })),
-    [hotelProperties],
-  );
-
-  return {
-    validation,
-    hotelPropertyTypes,
-    hotelProperties,
-    hotelPropertyTypesItems,
-    hotelPropertyItems,
-    pickImage,
-    REQUEST_LOCATION,
-    REQUEST_PRIORITY,
-  };
+  return { validation, ...selects, pickImage, REQUEST_LOCATION, REQUEST_PRIORITY };
 }

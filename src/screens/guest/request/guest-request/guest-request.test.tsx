@@ -6,7 +6,7 @@ import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import type { ServiceRequest } from '@/records/request';
 import type { AppStore } from '@/state/store';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { openScreen, settle } from '@/testing/open-screen';
 import GuestRequest from '.';
 
 const mock = new MockAdapter(httpClient);
@@ -30,23 +30,17 @@ const aRequest = (overrides: Partial<ServiceRequest> = {}): ServiceRequest => ({
 });
 
 let store: AppStore;
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const gets = () => mock.history.get.filter((sent) => sent.url === LIST_URL);
 const snackbar = () => store.getState().application.snackbar;
 
 async function openList(path = '/guest/request/guest-request') {
-  ({ store } = renderRouterWithProviders(
+  ({ store } = await openScreen(
     {
-      index: () => <Text>home</Text>,
       'guest/request/guest-request': GuestRequest,
       'guest/request/create-request': () => <Text>request form</Text>,
     },
-    { initialUrl: '/' },
+    path,
   ));
-  await screen.findByText('home');
-  act(() => router.push(path));
-  await settle();
-  await settle();
 }
 
 beforeEach(() => mock.reset());
@@ -123,6 +117,17 @@ describe('GuestRequest', () => {
     await openList();
     expect(screen.getByText('No requests have been created yet.')).toBeTruthy();
     expect(snackbar()).toEqual({ message: 'an_error_occurred', type: '#DC3545' });
+  });
+
+  it('cancels a request whose id comes as its text by that id', async () => {
+    mock.onGet(LIST_URL).reply(200, [aRequest({ id: '401' as never })]);
+    mock.onPost(CANCEL_URL).reply(200, {});
+    await openList();
+    fireEvent.press(screen.getByTestId('request-cancel-401'));
+    await settle();
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    expect(mock.history.post.map((sent) => sent.data)).toEqual(['{"requestId":401,"guestMessage":""}']);
   });
 
   it.each(['?id=', '?id=0', '?id=abc', '?id=1%2F..%2Fx', '?id=405'])(

@@ -1,42 +1,21 @@
-import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import type { ServiceRequest } from '@/records/request';
 import { useAppDispatch } from '@/state/hooks';
 import { raiseAnError } from '@/state/show-error';
-import { useMountedRef } from '@/state/use-mounted';
+import { useServerData } from '@/state/use-server-data';
 import { REQUEST_STATUS } from '@/theme/request-options';
 import { cancelServiceRequest, fetchGuestRequests } from '../api';
 
 const CANCELLABLE: readonly unknown[] = [REQUEST_STATUS.NEW, REQUEST_STATUS.PENDING];
+const NO_REQUESTS: ServiceRequest[] = [];
 
 /** A request that has not been taken up yet may be cancelled by the guest. */
 export const isCancellable = (request: ServiceRequest): boolean => CANCELLABLE.includes(request.requestStatus);
 
 export function useRequest() {
   const dispatch = useAppDispatch();
-  const [data, setData] = useState<ServiceRequest[]>([]);
   const [visible, setVisible] = useState(0);
-  const [isLoading, setIsLoading] = useState(true);
-  const mountedRef = useMountedRef();
-
-  const failed = useCallback(() => raiseAnError(dispatch), [dispatch]);
-
-  const getGuestRequests = useCallback(async () => {
-    try {
-      const requests = await fetchGuestRequests();
-      if (mountedRef.current) setData(requests);
-    } catch {
-      if (mountedRef.current) failed();
-    } finally {
-      if (mountedRef.current) setIsLoading(false);
-    }
-  }, [failed, mountedRef]);
-
-  useFocusEffect(
-    useCallback(() => {
-      getGuestRequests();
-    }, [getGuestRequests]),
-  );
+  const { data, isLoading, reload } = useServerData(fetchGuestRequests, NO_REQUESTS, { on: 'focus' });
 
   const onCancelRequest = useCallback(
     async (guestMessage: string) => {
@@ -45,14 +24,13 @@ export function useRequest() {
       try {
         await cancelServiceRequest({ requestId, guestMessage });
       } catch {
-        failed();
+        raiseAnError(dispatch);
         return;
       }
-      if (!mountedRef.current) return;
       setVisible(0);
-      await getGuestRequests();
+      await reload();
     },
-    [visible, failed, getGuestRequests, mountedRef],
+    [visible, dispatch, reload],
   );
 
   return { data, visible, setVisible, onCancelRequest, isLoading };

@@ -5,6 +5,7 @@ import { REMINDER_STATUS } from '@/lib/booking-status';
 import { useX18 } from '@/lib/content-text';
 import { getFormattedTime } from '@/lib/dates';
 import { useXImage as imageUrl } from '@/lib/media';
+import { idParam } from '@/lib/route-params';
 import type { Reminder } from '@/records/booking';
 import COLORS, { getColorByRequestStatus } from '@/theme/colors';
 import { XStatusBadge } from '@/widgets/feedback/x-status-badge';
@@ -18,7 +19,7 @@ interface ReminderRowProps {
 
 function ReminderRowView({ reminder, onCancel }: ReminderRowProps) {
   const property = reminder.hotelProperty && typeof reminder.hotelProperty === 'object' ? reminder.hotelProperty : null;
-  const id = typeof reminder.id === 'number' ? reminder.id : undefined;
+  const id = idParam(reminder.id);
   const cancellable = reminder.reminderStatus !== REMINDER_STATUS.CANCELLED && id !== undefined;
   return (
     <View style={styles.row} testID={`reminder-row-${id ?? ''}`}>

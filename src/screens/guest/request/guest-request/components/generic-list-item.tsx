@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { t, memoWithTexts } from '@/i18n';
 import { getFormattedTime } from '@/lib/dates';
 import { useXImage as imageUrl } from '@/lib/media';
+import { idParam } from '@/lib/route-params';
 import type { ServiceRequest } from '@/records/request';
 import COLORS, { getColorByRequestStatus } from '@/theme/colors';
 import { XStaffNote } from '@/widgets/feedback/x-staff-note';
@@ -28,7 +29,7 @@ const firstLink = (images: ServiceRequest['images']): string | undefined => {
 /** One request on its card: picture, status, texts, photo, staff note and the cancel button. */
 function GenericListItemView({ item, cancellable, onCancel }: GenericListItemProps) {
   const photo = firstLink(item.images);
-  const id = typeof item.id === 'number' ? item.id : 0;
+  const id = idParam(item.id) ?? 0;
 
   return (
     <View style={styles.card} testID={`request-card-${id}`}>
