@@ -16,8 +16,11 @@ const isRecord = (answer: unknown): answer is object =>
 /** Whether an earlier sign-in left a token on the device. */
 export const holdsToken = async (): Promise<boolean> => Boolean(await getData(BEARER_TOKEN_KEY));
 
-/** Whether the server refused the token that a request carried. */
-export const isRefusal = (failure: unknown): boolean => failureStatus(failure) === 401;
+/** Whether the server refused the token that a request carried: unknown, expired or not a guest's. */
+export const isRefusal = (failure: unknown): boolean => {
+  const status = failureStatus(failure);
+  return status === 401 || status === 403;
+};
 
 /** Signs in with the configured guest passcode alone, with the loading overlay, and stores the token. */
 export async function signInWithPasscode(): Promise<void> {

@@ -106,9 +106,12 @@ describe('the start with a held token', () => {
     expect(mock.history.get.map(authOf)).toEqual(['Bearer held', 'Bearer held']);
   });
 
-  it('signs in with the passcode once after a 401, and loads again without an error', async () => {
+  it.each([
+    ['a 401 (expired)', 401],
+    ['a 403 (a staff token)', 403],
+  ])('signs in with the passcode once after %s, and loads again without an error', async (_label, status) => {
     const byToken = (config: { headers?: unknown }, body: unknown): [number, unknown] =>
-      authOf(config) === 'Bearer held' ? [401, { detail: 'expired' }] : [200, body];
+      authOf(config) === 'Bearer held' ? [status, { detail: 'refused' }] : [200, body];
     mock.onPost(ENDPOINTS.GUEST_LOGIN).reply(200, { id_token: 'fresh' });
     mock.onGet(ENDPOINTS.GUEST_ACCOUNT).reply((config) => byToken(config, JULIEN));
     mock.onGet(ENDPOINTS.HOMEPAGE).reply((config) => byToken(config, PAGE));
@@ -118,6 +121,33 @@ describe('the start with a held token', () => {
     expect(mock.history.post).toHaveLength(1);
     expect(mock.history.get.map(authOf)).toEqual(['Bearer held', 'Bearer held', 'Bearer fresh', 'Bearer fresh']);
     expect(snackbarOf(store)).toBeNull();
+  });
+
+  it('pulling down after such a start reloads the page with the fresh token', async () => {
+    mock.onPost(ENDPOINTS.GUEST_LOGIN).reply(200, { id_token: 'fresh' });
+    mock.onGet(ENDPOINTS.GUEST_ACCOUNT).reply((config) => (authOf(config) === 'Bearer held' ? [403] : [200, JULIEN]));
+    mock.onGet(ENDPOINTS.HOMEPAGE).reply((config) => (authOf(config) === 'Bearer held' ? [403] : [200, PAGE]));
+    const { store } = await renderHome();
+    const list = await screen.findByTestId('home-list');
+    await act(async () => list.props.onRefresh());
+    expect(mock.history.get.map(authOf).at(-1)).toBe('Bearer fresh');
+    expect(mock.history.post).toHaveLength(1);
+    expect(rowIds()).toEqual([91, 92]);
+    expect(snackbarOf(store)).toBeNull();
+  });
+
+  it('a staff account held: the held token is not used, the passcode signs in first', async () => {
+    mock.onPost(ENDPOINTS.GUEST_LOGIN).reply(200, { id_token: 'fresh' });
+    mock.onGet(ENDPOINTS.GUEST_ACCOUNT).reply(200, JULIEN);
+    mock.onGet(ENDPOINTS.HOMEPAGE).reply(200, PAGE);
+    const { store } = await openScreen(ROUTES, '/guest-home', {
+      alone: true,
+      preloadedState: { application: { guest: {}, staff: { hotel: { id: 1 } } } },
+    });
+    expect(await screen.findByTestId('home-row-0')).toBeTruthy();
+    expect(mock.history.post).toHaveLength(1);
+    expect(mock.history.get.map(authOf)).toEqual(['Bearer fresh', 'Bearer fresh']);
+    await waitFor(() => expect(store.getState().application.staff).toEqual({}));
   });
 });
 

@@ -3,7 +3,7 @@ import type { FailureRecord } from '@/api/request-types';
 import type { Homepage } from '@/records/home';
 import { setGuestInfo } from '@/state/application-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectGuest } from '@/state/selectors';
+import { selectGuest, selectIsStaff } from '@/state/selectors';
 import { raiseAnError, showError } from '@/state/show-error';
 import { useServerData } from '@/state/use-server-data';
 import { fetchGuestAccount, fetchHomepage, holdsToken, isRefusal, signInWithPasscode } from '../api';
@@ -34,6 +34,7 @@ function pageOf(answer: Settled<Homepage | undefined>): Homepage {
 export function useGuestHomepage() {
   const dispatch = useAppDispatch();
   const guest = useAppSelector(selectGuest);
+  const isStaff = useAppSelector(selectIsStaff);
   // No session came of the last start: a refresh starts over with the sign-in.
   const [signInFailed, setSignInFailed] = useState(false);
   // This mount's session: none yet, the held token refused (the passcode signs in), or one in use.
@@ -63,10 +64,13 @@ export function useGuestHomepage() {
     return pageOf(await settled(fetchHomepage()));
   };
 
-  /** A held token is used as it is; without one, or when it is refused, the passcode signs in once. */
+  /**
+   * A held guest session is used as it is. Without a token, with a staff account held, or when the
+   * server refuses the held token, the passcode signs in once.
+   */
   const start = async (): Promise<Homepage> => {
     setSignInFailed(false);
-    if (session.current === 'refused' || !(await holdsToken())) return signInAndLoad();
+    if (session.current === 'refused' || isStaff || !(await holdsToken())) return signInAndLoad();
     const account = loadAccount();
     const page = await settled(fetchHomepage());
     if (!page.ok && isRefusal(page.failure)) {
