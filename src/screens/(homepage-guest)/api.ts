@@ -34,10 +34,12 @@ export async function fetchGuestAccount(): Promise<GuestAccount | undefined> {
   return isRecord(answer) ? (answer as GuestAccount) : undefined;
 }
 
-/** The home page; undefined for an answer that is no object. */
+/** The home page; undefined for an empty answer. An answer that is no record fails like a failed request. */
 export async function fetchHomepage(): Promise<Homepage | undefined> {
   const answer = await getReq<unknown>(ENDPOINTS.HOMEPAGE, true);
-  return answer && typeof answer === 'object' ? (answer as Homepage) : undefined;
+  if (answer === undefined || answer === null || answer === '') return undefined;
+  if (!isRecord(answer)) throw new Error('The answer is not a home page.');
+  return answer;
 }
 
 /** Marks an alert read; an id that is no positive whole number sends nothing. */

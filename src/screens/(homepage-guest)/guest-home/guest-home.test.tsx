@@ -190,6 +190,20 @@ describe('load failures', () => {
     expect(mock.history.get.filter((request) => request.url === ENDPOINTS.GUEST_ACCOUNT)).toHaveLength(1);
   });
 
+  it.each([
+    ['a list', [aCatalog()]],
+    ['a number', 7],
+    ['a text', 'rows'],
+  ])('a refresh answered with %s counts as failed: the rows stay and "an_error_occurred" shows', async (_l, body) => {
+    mock.onGet(ENDPOINTS.GUEST_ACCOUNT).reply(200, JULIEN);
+    mock.onGet(ENDPOINTS.HOMEPAGE).replyOnce(200, PAGE).onGet(ENDPOINTS.HOMEPAGE).reply(200, body);
+    const { store } = await renderHome();
+    const list = await screen.findByTestId('home-list');
+    await act(async () => list.props.onRefresh());
+    await waitFor(() => expect(snackbarOf(store)).toBe('an_error_occurred'));
+    expect(rowIds()).toEqual([91, 92]);
+  });
+
   it('an empty page answer changes nothing', async () => {
     mock.onGet(ENDPOINTS.GUEST_ACCOUNT).reply(200, JULIEN);
     mock.onGet(ENDPOINTS.HOMEPAGE).reply(200, '');
@@ -257,6 +271,7 @@ describe('answers of the wrong shape', () => {
   it.each([
     ['a home page of broken rows', BROKEN_ROWS, JULIEN, true],
     ['a home page that is a list', [1, 2], JULIEN, false],
+    ['a home page that is a number', 3, JULIEN, false],
     ['an account of broken fields', PAGE, { guestType: 3, hotel: 'x', alert: [null, { id: 'a', title: {} }] }, true],
     ['an account that is a list', PAGE, ['x'], true],
   ])('%s draws without a crash', async (_label, page, account, rows) => {
