@@ -7,7 +7,7 @@ import { SETTINGS } from '@/lib/settings';
 import type { HotelProperty, HotelPropertyType } from '@/records/property';
 import { makeStore } from '@/state/store';
 import { aGuest, aHotel } from '@/testing/fixtures';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { openScreen } from '@/testing/open-screen';
 import { MAP_STYLE } from '@/widgets/maps/map-style';
 import HotelMap from '.';
 
@@ -52,18 +52,12 @@ function answer(
   for (const [type, list] of Object.entries(maps)) mock.onGet(mapUrl(type)).reply(200, list);
 }
 
-async function renderHotelMap(guest = aGuest()) {
-  const store = makeStore({ application: { guest } }, 0);
-  const view = renderRouterWithProviders(
-    {
-      'hotel-map/hotel-map': HotelMap,
-      'hotel-property/detail-page': () => <Text>property page</Text>,
-    },
-    { initialUrl: '/hotel-map/hotel-map', store },
+const renderHotelMap = (guest = aGuest()) =>
+  openScreen(
+    { 'hotel-map/hotel-map': HotelMap, 'hotel-property/detail-page': () => <Text>property page</Text> },
+    '/hotel-map/hotel-map',
+    { alone: true, preloadedState: { application: { guest } } },
   );
-  await act(async () => undefined);
-  return view;
-}
 
 const requested = () => mock.history.get.map((request) => request.url);
 const typeButtons = () => within(screen.getByTestId('hotel-map-types')).getAllByRole('button');
@@ -85,8 +79,7 @@ describe('HotelMap', () => {
       return [200, TYPES];
     });
     mock.onGet(mapUrl('restaurant')).reply(200, [TERRACE]);
-    renderRouterWithProviders({ 'hotel-map/hotel-map': HotelMap }, { initialUrl: '/hotel-map/hotel-map', store });
-    await act(async () => undefined);
+    await openScreen({ 'hotel-map/hotel-map': HotelMap }, '/hotel-map/hotel-map', { alone: true, store });
 
     expect(overlay).toBe(true);
     expect(requested()).toEqual([ENDPOINTS.HOTEL_PROPERTY_TYPE, mapUrl('restaurant')]);
