@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Image, Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
+import { changeLanguage } from '@/i18n';
 import { SETTINGS } from '@/lib/settings';
 import type { HotelProperty, HotelPropertyType } from '@/records/property';
 import { makeStore } from '@/state/store';
@@ -110,6 +111,16 @@ describe('HotelMap', () => {
     expect(screen.getByTestId('hotel-map-type-spa').props.accessibilityState).toMatchObject({ selected: false });
     expect(screen.queryByTestId('hotel-map-type-destination_guide')).toBeNull();
     expect(screen.queryByTestId('hotel-map-type-hotel_insights')).toBeNull();
+  });
+
+  it('redraws the type labels in a newly chosen language', async () => {
+    answer();
+    await renderHotelMap();
+    await act(() => changeLanguage('tr'));
+    expect(typeButtons().map((button) => button.props.accessibilityLabel)).toEqual(['Spa Merkezi', 'Restoran']);
+    expect(screen.getByText('Restoran')).toBeTruthy();
+    await act(() => changeLanguage('en'));
+    expect(screen.getByText('Restaurant')).toBeTruthy();
   });
 
   it('draws pins only for properties with a location, placed by their decimal values', async () => {
