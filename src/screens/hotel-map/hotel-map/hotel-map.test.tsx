@@ -8,7 +8,7 @@ import { SETTINGS } from '@/lib/settings';
 import type { HotelProperty, HotelPropertyType } from '@/records/property';
 import { makeStore } from '@/state/store';
 import { aGuest, aHotel } from '@/testing/fixtures';
-import { openScreen } from '@/testing/open-screen';
+import { openScreen, settle } from '@/testing/open-screen';
 import { MAP_STYLE } from '@/widgets/maps/map-style';
 import HotelMap from '.';
 
@@ -164,6 +164,21 @@ describe('HotelMap', () => {
     expect(await screen.findByText('property page')).toBeTruthy();
     expect(screen).toHavePathname('/hotel-property/detail-page');
     expect(screen).toHaveSearchParams({ id: '2' });
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'abc'],
+    ['a path', '2/../1'],
+    ['a negative number', -3],
+    ['a fraction', 1.5],
+  ])('opens nothing from the card of a property whose id is %s', async (_label, id) => {
+    answer({ restaurant: [{ ...BISTRO, id: id as number }] });
+    await renderHotelMap();
+    fireEvent.press(screen.getByTestId(`hotel-map-pin-${String(id)}`));
+    fireEvent.press(screen.getByTestId('hotel-map-card'));
+    await settle();
+    expect(screen.queryByText('property page')).toBeNull();
+    expect(screen).toHavePathname('/hotel-map/hotel-map');
   });
 
   it('a type change reloads both lists and keeps the card of the restaurant until another pin is tapped', async () => {

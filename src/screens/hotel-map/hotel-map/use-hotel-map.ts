@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { toCoordinate } from '@/lib/coordinates';
+import { idParam } from '@/lib/route-params';
 import { routes } from '@/lib/routes';
 import { byTypeOrder } from '@/lib/type-order';
 import type { HotelProperty, HotelPropertyType } from '@/records/property';
@@ -40,7 +41,11 @@ export function useHotelMap() {
   const { data: propertyTypes } = useServerData(() => getHotelPropertyTypes().then(byTypeOrder), NO_TYPES, byType);
   const { data } = useServerData(() => getHotelMap(activeType), NO_PROPERTIES, byType);
 
-  const openProperty = (id: HotelProperty['id']) => router.push(routes.propertyDetail(id));
+  /** Opens the property page; an id that is no positive whole number opens nothing. */
+  const openProperty = (id: unknown) => {
+    const propertyId = idParam(id);
+    if (propertyId !== undefined) router.push(routes.propertyDetail(propertyId));
+  };
 
   return { activeType, setActiveType, activeProperty, setActiveProperty, region, openProperty, data, propertyTypes };
 }
