@@ -392,6 +392,18 @@ describe('GuestLocations: the cards', () => {
     expect(screen).toHaveSearchParams({ id: '702' });
   });
 
+  it.each([
+    ['a count', 128, '(128)'],
+    ['a count of 0', 0, '(0)'],
+    ['no count', undefined, '()'],
+    ['a count that is no number', 'many', '()'],
+  ])('a card with %s of ratings (%p) shows %s', async (_label, userRatingCount, shown) => {
+    const rated = aPlace({ id: 713, placeData: aPlaceData({ rating: 4, userRatingCount: userRatingCount as number }) });
+    answer({ restaurant: [rated] });
+    await renderTab();
+    expect(within(screen.getByTestId('place-card-713')).getByText(shown)).toBeTruthy();
+  });
+
   it('draws cards and pins of places whose fields have the wrong shapes', async () => {
     const odd = [
       { id: 711, placeData: 'closed' },
@@ -400,7 +412,7 @@ describe('GuestLocations: the cards', () => {
     answer({ restaurant: odd });
     await renderTab();
     expect(screen.getByTestId('place-card-711')).toBeTruthy();
-    expect(within(screen.getByTestId('place-card-712')).getByText('(0)')).toBeTruthy();
+    expect(within(screen.getByTestId('place-card-712')).getByText('()')).toBeTruthy();
     expect(screen.getByTestId('place-pin-711').props.coordinate).toEqual({ latitude: 0, longitude: 0 });
   });
 
