@@ -108,6 +108,18 @@ describe('document viewer', () => {
   );
 });
 
+describe('map site', () => {
+  it.each([
+    ['a place', '/map-site/maps/place/?q=place_id:ChIJ%3Cb%3E', 'ChIJ&lt;b&gt;'],
+    ['a coordinate pair', '/map-site/?q=43.70310,7.2661', '43.70310,7.2661'],
+  ])("shows %s at the paths of the app's map links", async (_label, url, shown) => {
+    const page = await app.inject({ url });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['content-type']).toContain('text/html');
+    expect(page.body).toContain(`<p>${shown}</p>`);
+  });
+});
+
 describe('sign-in screens', () => {
   const guestToken = async () => (await login({ emailOrPasscode: DEV_API.guestPasscode })).json().id_token as string;
 

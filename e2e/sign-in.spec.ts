@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, openInApp, test, type Page } from './fixtures';
 
 async function fill(page: Page, testID: string, text: string) {
   await page.getByTestId(testID).fill(text);
@@ -61,6 +61,21 @@ test.describe('staff', () => {
     expect((await answer).status()).toBe(200);
     await expect(page).toHaveURL(/\/onboarding\/login$/);
     await expect(page.getByTestId('staff-email')).toHaveValue('staff@example.com');
+  });
+
+  test('after a staff sign-in the guest home signs in with the passcode and shows its rows', async ({ page }) => {
+    await page.goto('/onboarding/login');
+    await page.getByText('Staff Login').click();
+    await fill(page, 'staff-email', 'staff@example.com');
+    await fill(page, 'staff-password', 'front-desk-1');
+    const staffAnswer = page.waitForResponse('**/api/mobile/staffs/authenticate');
+    await page.getByTestId('staff-submit').click();
+    expect((await staffAnswer).status()).toBe(200);
+    const passcodeAnswer = page.waitForResponse('**/api/mobile/guests/authenticate');
+    await openInApp(page, '/guest-home');
+    expect((await passcodeAnswer).status()).toBe(200);
+    await expect(page.getByTestId('home-row-0')).toBeVisible();
+    await expect(page.getByText('Hotel services')).toBeVisible();
   });
 
   test('asks for a password reset and sees the confirmation', async ({ page }) => {

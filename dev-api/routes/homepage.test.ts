@@ -4,7 +4,7 @@ import type { Homepage } from '../../src/records/home';
 import { forecastFrom } from '../fixtures/homepage';
 import { buildServer } from '../server';
 import { resetState } from '../state';
-import { guestAuthorization } from '../testing/sign-in';
+import { guestAuthorization, staffAuthorization } from '../testing/sign-in';
 
 let app: FastifyInstance;
 beforeAll(() => {
@@ -68,6 +68,11 @@ describe('home page', () => {
 
   it('answers 401 without a session', async () => {
     expect((await app.inject({ url: '/api/mobile/guests/pages/homepage' })).statusCode).toBe(401);
+  });
+
+  it.each(['guests/pages/homepage', 'guests/account'])('answers 403 to a staff token at %s', async (path) => {
+    const headers = { authorization: await staffAuthorization(app) };
+    expect((await app.inject({ url: `/api/mobile/${path}`, headers })).statusCode).toBe(403);
   });
 
   it('forecasts every three hours from the current slot', () => {

@@ -23,7 +23,7 @@ function documentName(url: string): string {
   }
 }
 
-/** Plain pages the app opens in its web view: a hotel page, the weather page and a document viewer. */
+/** Plain pages the app opens: a hotel page, the weather page, a document viewer and the map site. */
 export function registerPages(app: FastifyInstance): void {
   app.get('/pages/welcome', async (_request, reply) =>
     reply
@@ -38,6 +38,15 @@ export function registerPages(app: FastifyInstance): void {
   app.get('/weather', async (_request, reply) =>
     reply.type('text/html').send(htmlPage('Weather', '<h1>Weather in Nice</h1><p>Sunny, 14 °C.</p>')),
   );
+  // The map site: a place by its id, and a search for a coordinate pair.
+  app.get<{ Querystring: { q?: string } }>('/map-site/maps/place/', async (request, reply) => {
+    const id = String(request.query.q ?? '').replace(/^place_id:/, '');
+    return reply.type('text/html').send(htmlPage('Map', `<h1>Place</h1><p>${escape(id || 'No place.')}</p>`));
+  });
+  app.get<{ Querystring: { q?: string } }>('/map-site/', async (request, reply) => {
+    const query = String(request.query.q ?? '');
+    return reply.type('text/html').send(htmlPage('Map', `<h1>Map</h1><p>${escape(query || 'No position.')}</p>`));
+  });
   // The document viewer shows a document's first page, as a picture, under the document's name.
   app.get<{ Querystring: { url?: string } }>('/gview', async (request, reply) => {
     const url = String(request.query.url ?? '');

@@ -1,7 +1,8 @@
 import { coordinateLink, placeLink } from './map-links';
 
-const PLACE = 'https://maps.example.org/maps/place/?q=place_id:';
-const QUERY = 'https://maps.example.org/?q=';
+const SITE = 'https://maps.example.org';
+const PLACE = `${SITE}/maps/place/?q=place_id:`;
+const QUERY = `${SITE}/?q=`;
 
 describe('placeLink', () => {
   it.each([
@@ -15,11 +16,19 @@ describe('placeLink', () => {
     ['a number', 42, undefined],
     ['an object', { id: 'x' }, undefined],
   ])('%s', (_label, id, expected) => {
-    expect(placeLink(id, PLACE)).toBe(expected);
+    expect(placeLink(id, SITE)).toBe(expected);
   });
 
   it('opens nothing when the base is not a web address', () => {
     expect(placeLink('abc', 'javascript:alert(1)//')).toBeUndefined();
+  });
+
+  it.each([
+    ['the scheme and host', SITE],
+    ['the host with a closing slash', `${SITE}/`],
+  ])('puts the place path after %s', (_label, base) => {
+    expect(placeLink('abc', base)).toBe(`${PLACE}abc`);
+    expect(coordinateLink(1.5, 2, base)).toBe(`${QUERY}1.5,2`);
   });
 });
 
@@ -38,6 +47,6 @@ describe('coordinateLink', () => {
     ['no longitude', 43.7, undefined, undefined],
     ['null', null, null, undefined],
   ])('%s', (_label, latitude, longitude, expected) => {
-    expect(coordinateLink(latitude, longitude, QUERY)).toBe(expected);
+    expect(coordinateLink(latitude, longitude, SITE)).toBe(expected);
   });
 });

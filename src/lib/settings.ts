@@ -25,8 +25,9 @@ export const SETTINGS = Object.freeze({
   GUEST_PASSCODE: setting(process.env.EXPO_PUBLIC_GUEST_PASSCODE, '2468'),
   DOCUMENT_VIEWER_URL: setting(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL, STAND_IN_ORIGIN),
   WEATHER_PAGE_URL: setting(process.env.EXPO_PUBLIC_WEATHER_PAGE_URL, `${STAND_IN_ORIGIN}/weather`),
-  MAPS_PLACE_URL: setting(process.env.EXPO_PUBLIC_MAPS_PLACE_URL, `${STAND_IN_ORIGIN}/maps/place?place_id=`),
-  MAPS_QUERY_URL: setting(process.env.EXPO_PUBLIC_MAPS_QUERY_URL, `${STAND_IN_ORIGIN}/maps/search?query=`),
+  // The map site, scheme and host; the stand-in serves its pages below one folder.
+  MAPS_PLACE_URL: setting(process.env.EXPO_PUBLIC_MAPS_PLACE_URL, `${STAND_IN_ORIGIN}/map-site`),
+  MAPS_QUERY_URL: setting(process.env.EXPO_PUBLIC_MAPS_QUERY_URL, `${STAND_IN_ORIGIN}/map-site`),
   // The ad network's published test units.
   BANNER_AD_UNIT_ANDROID: setting(
     process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ANDROID,

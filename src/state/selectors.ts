@@ -1,6 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { GuestAccount, Hotel, HotelPackage, StaffAccount } from '@/records/guest';
-import type { Homepage } from '@/records/home';
 import type { Cart } from '@/records/order';
 import { isCart } from './cart-slice';
 import type { RootState } from './store';
@@ -50,7 +49,3 @@ export const selectCart = (state: RootState): Cart => (isCart(state.cart?.cart) 
 export const selectCartCount = (state: RootState): number => selectCart(state).products.length;
 
 export const selectSnackbar = (state: RootState) => state.application.snackbar;
-
-/** The guest home's page record, sorted for display; empty until the home has loaded it. */
-export const selectHomepage = (state: RootState): Homepage => state.homepage.data;
-export const selectHomepageIsLoading = (state: RootState): boolean => state.homepage.isLoading;

@@ -3,7 +3,6 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 import { applicationSlice } from './application-slice';
 import { cartSlice } from './cart-slice';
-import { homepageSlice } from './homepage-slice';
 import { indicatorSlice } from './indicator-slice';
 
 export const PERSIST_KEY = 'root';
@@ -15,7 +14,6 @@ function buildRootReducer(persistTimeout?: number) {
   return combineReducers({
     application: persistReducer({ key: PERSIST_KEY, storage: AsyncStorage, ...timeout }, applicationSlice.reducer),
     cart: persistReducer({ key: CART_PERSIST_KEY, storage: AsyncStorage, ...timeout }, cartSlice.reducer),
-    homepage: homepageSlice.reducer,
     indicator: indicatorSlice.reducer,
   });
 }

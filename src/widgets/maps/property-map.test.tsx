@@ -107,7 +107,9 @@ describe('PropertyMap', () => {
     it('opens the place page with placeData, and dials the phone row', async () => {
       await renderBlock({ location: CAFE.location, placeData: CAFE });
       fireEvent.press(screen.getByTestId('property-map-directions'));
-      expect(openURL).toHaveBeenLastCalledWith(`${SETTINGS.MAPS_PLACE_URL}ChIJ-cafe-de-la-place`);
+      expect(openURL).toHaveBeenLastCalledWith(
+        `${SETTINGS.MAPS_PLACE_URL}/maps/place/?q=place_id:ChIJ-cafe-de-la-place`,
+      );
       expect(screen.getByText('04 93 62 12 34')).toBeTruthy();
       fireEvent.press(screen.getByTestId('property-map-phone'));
       expect(openURL).toHaveBeenLastCalledWith('tel:0493621234');
@@ -116,7 +118,7 @@ describe('PropertyMap', () => {
     it('opens the coordinates as given without placeData, and has no phone row', async () => {
       await renderBlock({ location: { latitude: '43.70310', longitude: 7.2661 } });
       fireEvent.press(screen.getByTestId('property-map-directions'));
-      expect(openURL).toHaveBeenCalledWith(`${SETTINGS.MAPS_QUERY_URL}43.70310,7.2661`);
+      expect(openURL).toHaveBeenCalledWith(`${SETTINGS.MAPS_QUERY_URL}/?q=43.70310,7.2661`);
       expect(screen.queryByTestId('property-map-phone')).toBeNull();
     });
 

@@ -1,110 +1,119 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BEARER_TOKEN_KEY } from '@/api/endpoints';
+import { useEffect, useRef, useState } from 'react';
 import type { FailureRecord } from '@/api/request-types';
-import { failureStatus } from '@/api/request-utils';
-import { storeSignInToken } from '@/api/sign-in-token';
-import { getData } from '@/api/storage';
 import type { Homepage } from '@/records/home';
 import { setGuestInfo } from '@/state/application-slice';
-import { homepageSettled, setHomepage, startHomepage } from '@/state/homepage-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { selectGuest, selectHomepage, selectHomepageIsLoading } from '@/state/selectors';
+import { selectGuest, selectIsStaff } from '@/state/selectors';
 import { raiseAnError, showError } from '@/state/show-error';
-import { fetchGuestAccount, fetchHomepage, signInWithPasscode } from '../api';
+import { useServerData } from '@/state/use-server-data';
+import { fetchGuestAccount, fetchHomepage, holdsToken, isRefusal, signInWithPasscode } from '../api';
 import { sortData } from './sort-data';
 
-// What one load came to. A refused held token is reported, not shown: the home signs in and loads again.
-type Outcome = 'done' | 'failed' | 'refused';
+export const EMPTY_HOMEPAGE: Homepage = Object.freeze({ stories: [], carousels: [], applicationCatalogs: [] });
 
-const refused = (failure: unknown, held: boolean) => held && failureStatus(failure) === 401;
+// Failures of the start that the home handles itself rather than with the general notice.
+class SignInFailed {
+  constructor(readonly failure: unknown) {}
+}
+const NOTHING_NEW = Symbol('an empty home page answer');
+
+type Settled<T> = { ok: true; value: T } | { ok: false; failure: unknown };
+const settled = <T>(request: Promise<T>): Promise<Settled<T>> =>
+  request.then(
+    (value) => ({ ok: true as const, value }),
+    (failure: unknown) => ({ ok: false as const, failure }),
+  );
+
+/** A page in display order; an empty answer keeps what is shown. */
+function pageOf(answer: Settled<Homepage | undefined>): Homepage {
+  if (!answer.ok) throw answer.failure;
+  if (!answer.value) throw NOTHING_NEW;
+  return sortData(answer.value);
+}
 
 export function useGuestHomepage() {
   const dispatch = useAppDispatch();
   const guest = useAppSelector(selectGuest);
-  const data = useAppSelector(selectHomepage);
-  const isLoading = useAppSelector(selectHomepageIsLoading);
+  const isStaff = useAppSelector(selectIsStaff);
   // No session came of the last start: a refresh starts over with the sign-in.
   const [signInFailed, setSignInFailed] = useState(false);
-  const starting = useRef(false);
+  // This mount's session: none yet, the held token refused (the passcode signs in), or one in use.
+  const session = useRef<'none' | 'refused' | 'ready'>('none');
+  const reloadPage = useRef<() => Promise<void>>(async () => undefined);
 
-  /** Signs in with the passcode and stores the token; false (after the error snackbar) when it fails. */
-  const loginGuest = useCallback(async (): Promise<boolean> => {
+  /** The account goes into the state as it arrives; a failure keeps the previous one, without a word. */
+  const loadAccount = async (): Promise<Settled<unknown>> => {
+    const answer = await settled(fetchGuestAccount());
+    if (answer.ok && answer.value) dispatch(setGuestInfo(answer.value));
+    return answer;
+  };
+
+  const signIn = async () => {
     try {
-      await storeSignInToken(await signInWithPasscode());
-      return true;
+      await signInWithPasscode();
     } catch (failure) {
-      showError(dispatch, failure as FailureRecord);
-      return false;
+      throw new SignInFailed(failure);
     }
-  }, [dispatch]);
+    session.current = 'ready';
+  };
 
-  const getUserData = useCallback(
-    async (held = false): Promise<Outcome> => {
-      try {
-        const account = await fetchGuestAccount();
-        if (account && typeof account === 'object') dispatch(setGuestInfo(account));
-        return 'done';
-      } catch (failure) {
-        // The account keeps its previous value, without a word.
-        return refused(failure, held) ? 'refused' : 'failed';
-      }
-    },
-    [dispatch],
-  );
+  /** Signs in with the passcode, then loads the account and the page together. */
+  const signInAndLoad = async (): Promise<Homepage> => {
+    await signIn();
+    void loadAccount();
+    return pageOf(await settled(fetchHomepage()));
+  };
 
-  const loadHomepage = useCallback(
-    async (held = false): Promise<Outcome> => {
-      let outcome: Outcome = 'done';
-      try {
-        const page = await fetchHomepage();
-        if (page && typeof page === 'object') dispatch(setHomepage(sortData(page as Homepage)));
-      } catch (failure) {
-        if (refused(failure, held)) return 'refused';
-        raiseAnError(dispatch);
-        outcome = 'failed';
-      }
-      dispatch(homepageSettled());
-      return outcome;
-    },
-    [dispatch],
-  );
+  /**
+   * A held guest session is used as it is. Without a token, with a staff account held, or when the
+   * server refuses the held token, the passcode signs in once.
+   */
+  const start = async (): Promise<Homepage> => {
+    setSignInFailed(false);
+    if (session.current === 'refused' || isStaff || !(await holdsToken())) return signInAndLoad();
+    const account = loadAccount();
+    const page = await settled(fetchHomepage());
+    if (!page.ok && isRefusal(page.failure)) {
+      session.current = 'refused';
+      await account;
+      return signInAndLoad();
+    }
+    session.current = 'ready';
+    void account.then(async (answer) => {
+      if (answer.ok || !isRefusal(answer.failure)) return;
+      // The page came with the held token but the account was refused: a fresh session, then both again.
+      session.current = 'refused';
+      await reloadPage.current();
+    });
+    return pageOf(page);
+  };
 
-  /** The account and the home page, started together. */
-  const loadBoth = useCallback(
-    async (held = false) => Promise.all([getUserData(held), loadHomepage(held)]),
-    [getUserData, loadHomepage],
-  );
+  const load = async (): Promise<Homepage> =>
+    session.current === 'ready' ? pageOf(await settled(fetchHomepage())) : start();
 
-  /** A held token is used as it is; without one, or when it is refused, the passcode signs in once. */
-  const start = useCallback(async () => {
-    if (starting.current) return;
-    starting.current = true;
-    try {
-      setSignInFailed(false);
-      if (await getData(BEARER_TOKEN_KEY)) {
-        const outcomes = await loadBoth(true);
-        if (!outcomes.includes('refused')) return;
-      }
-      if (!(await loginGuest())) {
+  const { data, isLoading, reload } = useServerData(load, EMPTY_HOMEPAGE, {
+    on: 'mount',
+    onError: (failure) => {
+      if (failure === NOTHING_NEW) return;
+      if (failure instanceof SignInFailed) {
+        showError(dispatch, failure.failure as FailureRecord);
         setSignInFailed(true);
         return;
       }
-      await loadBoth();
-    } finally {
-      starting.current = false;
-    }
-  }, [loadBoth, loginGuest]);
-
+      raiseAnError(dispatch);
+    },
+  });
   useEffect(() => {
-    dispatch(startHomepage());
-    void start();
-  }, [dispatch, start]);
+    reloadPage.current = reload;
+  }, [reload]);
 
-  /** Pull to refresh: the home page alone, or the whole start when no session came of it. */
-  const getHomepageData = useCallback(async () => {
-    if (signInFailed) await start();
-    else await loadHomepage();
-  }, [loadHomepage, signInFailed, start]);
-
-  return { data, guest, isLoading, signInFailed, getHomepageData };
+  return {
+    data,
+    guest,
+    // Without a session the home keeps its skeleton.
+    isLoading: isLoading || signInFailed,
+    signInFailed,
+    /** Pull to refresh: the home page alone, or the whole start when no session came of it. */
+    getHomepageData: reload,
+  };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { router, Stack } from 'expo-router';
+import { router } from 'expo-router';
 import { FlatList, Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
@@ -9,7 +9,7 @@ import { SETTINGS } from '@/lib/settings';
 import type { LocalDestination, PlaceCategory } from '@/records/place';
 import { makeStore } from '@/state/store';
 import { aGuest, aHotel, aPlace, aPlaceData } from '@/testing/fixtures';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { openScreen, settle } from '@/testing/open-screen';
 import { LOCATION_DENIED } from '@/widgets/maps/use-device-position';
 import GuestLocations from '.';
 
@@ -48,20 +48,14 @@ function answer(places: Record<string, LocalDestination[]> = { restaurant: RESTA
   for (const [type, list] of Object.entries(places)) mock.onGet(placesUrl(type)).reply(200, list);
 }
 
-async function renderTab(guest = aGuest()) {
-  const store = makeStore({ application: { guest } }, 0);
-  const view = renderRouterWithProviders(
-    {
-      _layout: () => <Stack />,
-      '(homepage-guest)/guest-locations': GuestLocations,
-      'guest/local-destination/local-destination-detail': () => <Text>place page</Text>,
-      other: () => <Text>other page</Text>,
-    },
-    { initialUrl: '/guest-locations', store },
-  );
-  await act(async () => undefined);
-  return view;
-}
+const ROUTES = {
+  '(homepage-guest)/guest-locations': GuestLocations,
+  'guest/local-destination/local-destination-detail': () => <Text>place page</Text>,
+  other: () => <Text>other page</Text>,
+};
+
+const renderTab = (guest = aGuest()) =>
+  openScreen(ROUTES, '/guest-locations', { alone: true, preloadedState: { application: { guest } } });
 
 const requested = () => mock.history.get.map((request) => request.url);
 const mapProps = () => screen.getByTestId('place-map').props;
@@ -101,11 +95,7 @@ describe('GuestLocations: the types and the loads', () => {
       overlay.push(store.getState().indicator.showIndicator);
       return [200, RESTAURANTS];
     });
-    renderRouterWithProviders(
-      { '(homepage-guest)/guest-locations': GuestLocations },
-      { initialUrl: '/guest-locations', store },
-    );
-    await act(async () => undefined);
+    await openScreen(ROUTES, '/guest-locations', { alone: true, store });
     expect(requested()).toEqual([ENDPOINTS.LOCAL_PLACES_TYPES, placesUrl('restaurant')]);
     expect(overlay).toEqual([true, true]);
     expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
@@ -127,7 +117,7 @@ describe('GuestLocations: the types and the loads', () => {
     mock.resetHistory();
     fireEvent.press(screen.getByTestId('place-type-restaurant'));
     fireEvent.press(screen.getByTestId('place-type-cafe'));
-    await act(async () => undefined);
+    await settle();
     expect(requested()).toEqual([placesUrl('cafe')]);
     expect(screen.getByTestId('place-type-cafe').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('place-pin-704')).toBeTruthy();
@@ -141,7 +131,7 @@ describe('GuestLocations: the types and the loads', () => {
     mock.onGet(placesUrl('cafe')).reply(200, [PROMENADE]);
     await renderTab();
     fireEvent.press(screen.getByTestId('place-type-cafe'));
-    await act(async () => undefined);
+    await settle();
     await act(async () => answerRestaurants([200, RESTAURANTS]));
     expect(screen.getByTestId('place-pin-704')).toBeTruthy();
     expect(screen.queryByTestId('place-pin-701')).toBeNull();
@@ -155,7 +145,7 @@ describe('GuestLocations: the types and the loads', () => {
     mock.onGet(placesUrl('cafe')).reply(reply[0], reply[1]);
     const { store } = await renderTab();
     fireEvent.press(screen.getByTestId('place-type-cafe'));
-    await act(async () => undefined);
+    await settle();
     expect(store.getState().application.snackbar).toMatchObject({ message: 'an_error_occurred', type: '#DC3545' });
     expect(screen.getByTestId('place-type-cafe').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('place-pin-701')).toBeTruthy();
@@ -189,12 +179,12 @@ describe('GuestLocations: the position', () => {
     expect(store.getState().application.snackbar).toMatchObject({ message: LOCATION_DENIED, type: '#DC3545' });
     const before = mapProps().region;
     fireEvent.press(screen.getByTestId('position-button'));
-    await act(async () => undefined);
+    await settle();
     expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
     expect(mapProps().region).toEqual(before);
     act(() => router.push('/other'));
     act(() => router.back());
-    await act(async () => undefined);
+    await settle();
     expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -203,7 +193,7 @@ describe('GuestLocations: the position', () => {
     answer();
     await renderTab();
     fireEvent.press(screen.getByTestId('position-button'));
-    await act(async () => undefined);
+    await settle();
     expect(mapProps().region).toEqual({ latitude: 43.71, longitude: 7.25, latitudeDelta: 0.01, longitudeDelta: 0 });
   });
 
@@ -310,7 +300,7 @@ describe('GuestLocations: the strip kept in step with the map', () => {
     fireEvent.press(screen.getByTestId('place-pin-702'));
     scrollToIndex.mockClear();
     fireEvent.press(screen.getByTestId('place-type-cafe'));
-    await act(async () => undefined);
+    await settle();
     await wait(499);
     expect(scrollToIndex).not.toHaveBeenCalled();
     await wait(1);
@@ -339,7 +329,7 @@ describe('GuestLocations: the strip kept in step with the map', () => {
     await renderTab();
     fireEvent.press(screen.getByTestId('place-pin-702'));
     fireEvent.press(screen.getByTestId('position-button'));
-    await act(async () => undefined);
+    await settle();
     expect(mapProps().region).toMatchObject({ latitude: 43.71 });
 
     fireEvent.press(screen.getByText('Show List'));
@@ -402,6 +392,18 @@ describe('GuestLocations: the cards', () => {
     expect(screen).toHaveSearchParams({ id: '702' });
   });
 
+  it.each([
+    ['a count', 128, '(128)'],
+    ['a count of 0', 0, '(0)'],
+    ['no count', undefined, '()'],
+    ['a count that is no number', 'many', '()'],
+  ])('a card with %s of ratings (%p) shows %s', async (_label, userRatingCount, shown) => {
+    const rated = aPlace({ id: 713, placeData: aPlaceData({ rating: 4, userRatingCount: userRatingCount as number }) });
+    answer({ restaurant: [rated] });
+    await renderTab();
+    expect(within(screen.getByTestId('place-card-713')).getByText(shown)).toBeTruthy();
+  });
+
   it('draws cards and pins of places whose fields have the wrong shapes', async () => {
     const odd = [
       { id: 711, placeData: 'closed' },
@@ -410,7 +412,7 @@ describe('GuestLocations: the cards', () => {
     answer({ restaurant: odd });
     await renderTab();
     expect(screen.getByTestId('place-card-711')).toBeTruthy();
-    expect(within(screen.getByTestId('place-card-712')).getByText('(0)')).toBeTruthy();
+    expect(within(screen.getByTestId('place-card-712')).getByText('()')).toBeTruthy();
     expect(screen.getByTestId('place-pin-711').props.coordinate).toEqual({ latitude: 0, longitude: 0 });
   });
 

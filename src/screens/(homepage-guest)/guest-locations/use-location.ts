@@ -1,9 +1,9 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { LocalDestination, PlaceCategory, PlaceType } from '@/records/place';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { selectHotel } from '@/state/selectors';
-import { raiseAnError } from '@/state/show-error';
+import { useServerData } from '@/state/use-server-data';
 import { useDevicePosition } from '@/widgets/maps/use-device-position';
 import { getActiveLocations, getSupportedLocationTypes } from '../api';
 import { initialMapState, mapReducer } from './location-state';
@@ -18,34 +18,20 @@ export interface DevicePosition {
   coords: { latitude: number; longitude: number };
 }
 
+const NO_CATEGORIES: PlaceCategory[] = [];
+const NO_PLACES: LocalDestination[] = [];
+
 export function useLocation() {
-  const dispatch = useAppDispatch();
   const hotel = useAppSelector(selectHotel);
   const [locationType, setLocationType] = useState<PlaceType>(DEFAULT_PLACE_TYPE);
-  const [placeCategories, setPlaceCategories] = useState<PlaceCategory[]>([]);
-  const [activeLocations, setActiveLocations] = useState<LocalDestination[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
   const [isFocused, setIsFocused] = useState(false);
   const [{ activeLocation, showMap, region }, change] = useReducer(mapReducer, hotel, initialMapState);
 
-  const failed = useCallback(() => raiseAnError(dispatch), [dispatch]);
-
-  useEffect(() => {
-    let mounted = true;
-    getSupportedLocationTypes()
-      .then((types) => {
-        if (mounted) setPlaceCategories(orderPlaceCategories(types));
-      })
-      .catch(() => {
-        if (mounted) failed();
-      })
-      .finally(() => {
-        if (mounted) setIsLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [failed]);
+  const { data: placeCategories, isLoading } = useServerData(
+    () => getSupportedLocationTypes().then(orderPlaceCategories),
+    NO_CATEGORIES,
+    { on: 'mount' },
+  );
 
   // Asked for after the types are requested and before the places are.
   const { position, readAgain } = useDevicePosition();
@@ -54,21 +40,12 @@ export function useLocation() {
     [position],
   );
 
-  useEffect(() => {
-    // An answer for a type that is no longer selected is dropped, a failure too.
-    let selected = true;
-    getActiveLocations(locationType).then(
-      (places) => {
-        if (selected) setActiveLocations(places);
-      },
-      () => {
-        if (selected) failed();
-      },
-    );
-    return () => {
-      selected = false;
-    };
-  }, [locationType, failed]);
+  // The places of the selected type; the previous type's stay until they arrive.
+  const { data: activeLocations } = useServerData(() => getActiveLocations(locationType), NO_PLACES, {
+    on: 'mount',
+    key: locationType,
+    keepOnKeyChange: true,
+  });
 
   useFocusEffect(
     useCallback(() => {

@@ -3,11 +3,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { Image, Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
+import { changeLanguage } from '@/i18n';
 import { SETTINGS } from '@/lib/settings';
 import type { HotelProperty, HotelPropertyType } from '@/records/property';
 import { makeStore } from '@/state/store';
 import { aGuest, aHotel } from '@/testing/fixtures';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { openScreen, settle } from '@/testing/open-screen';
 import { MAP_STYLE } from '@/widgets/maps/map-style';
 import HotelMap from '.';
 
@@ -52,18 +53,12 @@ function answer(
   for (const [type, list] of Object.entries(maps)) mock.onGet(mapUrl(type)).reply(200, list);
 }
 
-async function renderHotelMap(guest = aGuest()) {
-  const store = makeStore({ application: { guest } }, 0);
-  const view = renderRouterWithProviders(
-    {
-      'hotel-map/hotel-map': HotelMap,
-      'hotel-property/detail-page': () => <Text>property page</Text>,
-    },
-    { initialUrl: '/hotel-map/hotel-map', store },
+const renderHotelMap = (guest = aGuest()) =>
+  openScreen(
+    { 'hotel-map/hotel-map': HotelMap, 'hotel-property/detail-page': () => <Text>property page</Text> },
+    '/hotel-map/hotel-map',
+    { alone: true, preloadedState: { application: { guest } } },
   );
-  await act(async () => undefined);
-  return view;
-}
 
 const requested = () => mock.history.get.map((request) => request.url);
 const typeButtons = () => within(screen.getByTestId('hotel-map-types')).getAllByRole('button');
@@ -85,8 +80,7 @@ describe('HotelMap', () => {
       return [200, TYPES];
     });
     mock.onGet(mapUrl('restaurant')).reply(200, [TERRACE]);
-    renderRouterWithProviders({ 'hotel-map/hotel-map': HotelMap }, { initialUrl: '/hotel-map/hotel-map', store });
-    await act(async () => undefined);
+    await openScreen({ 'hotel-map/hotel-map': HotelMap }, '/hotel-map/hotel-map', { alone: true, store });
 
     expect(overlay).toBe(true);
     expect(requested()).toEqual([ENDPOINTS.HOTEL_PROPERTY_TYPE, mapUrl('restaurant')]);
@@ -117,6 +111,16 @@ describe('HotelMap', () => {
     expect(screen.getByTestId('hotel-map-type-spa').props.accessibilityState).toMatchObject({ selected: false });
     expect(screen.queryByTestId('hotel-map-type-destination_guide')).toBeNull();
     expect(screen.queryByTestId('hotel-map-type-hotel_insights')).toBeNull();
+  });
+
+  it('redraws the type labels in a newly chosen language', async () => {
+    answer();
+    await renderHotelMap();
+    await act(() => changeLanguage('tr'));
+    expect(typeButtons().map((button) => button.props.accessibilityLabel)).toEqual(['Spa Merkezi', 'Restoran']);
+    expect(screen.getByText('Restoran')).toBeTruthy();
+    await act(() => changeLanguage('en'));
+    expect(screen.getByText('Restaurant')).toBeTruthy();
   });
 
   it('draws pins only for properties with a location, placed by their decimal values', async () => {
@@ -160,6 +164,21 @@ describe('HotelMap', () => {
     expect(await screen.findByText('property page')).toBeTruthy();
     expect(screen).toHavePathname('/hotel-property/detail-page');
     expect(screen).toHaveSearchParams({ id: '2' });
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'abc'],
+    ['a path', '2/../1'],
+    ['a negative number', -3],
+    ['a fraction', 1.5],
+  ])('opens nothing from the card of a property whose id is %s', async (_label, id) => {
+    answer({ restaurant: [{ ...BISTRO, id: id as number }] });
+    await renderHotelMap();
+    fireEvent.press(screen.getByTestId(`hotel-map-pin-${String(id)}`));
+    fireEvent.press(screen.getByTestId('hotel-map-card'));
+    await settle();
+    expect(screen.queryByText('property page')).toBeNull();
+    expect(screen).toHavePathname('/hotel-map/hotel-map');
   });
 
   it('a type change reloads both lists and keeps the card of the restaurant until another pin is tapped', async () => {

@@ -1,26 +1,27 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { toCoordinate } from '@/lib/coordinates';
+import { idParam } from '@/lib/route-params';
 import { routes } from '@/lib/routes';
 import { byTypeOrder } from '@/lib/type-order';
 import type { HotelProperty, HotelPropertyType } from '@/records/property';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { selectHotel } from '@/state/selectors';
-import { raiseAnError } from '@/state/show-error';
+import { useServerData } from '@/state/use-server-data';
 import { getHotelMap, getHotelPropertyTypes } from '../api';
 
 export const DEFAULT_TYPE = 'restaurant';
 export const REGION_DELTA = 0.004;
 
+const NO_TYPES: HotelPropertyType[] = [];
+const NO_PROPERTIES: HotelProperty[] = [];
+
 export type ActiveProperty = Pick<HotelProperty, 'id' | 'title' | 'subtitle' | 'spotImg'>;
 
 export function useHotelMap() {
   const router = useRouter();
-  const dispatch = useAppDispatch();
   const hotel = useAppSelector(selectHotel);
   const [activeType, setActiveType] = useState<string>(DEFAULT_TYPE);
-  const [propertyTypes, setPropertyTypes] = useState<HotelPropertyType[]>([]);
-  const [data, setData] = useState<HotelProperty[]>([]);
   const [activeProperty, setActiveProperty] = useState<ActiveProperty>();
 
   // Not held: the centre follows the hotel of the account. Without a position it is not a number,
@@ -35,24 +36,16 @@ export function useHotelMap() {
     [hotel.latitude, hotel.longitude],
   );
 
-  useEffect(() => {
-    let mounted = true;
-    const failed = () => {
-      if (mounted) raiseAnError(dispatch);
-    };
-    getHotelPropertyTypes().then((types) => {
-      if (mounted) setPropertyTypes(byTypeOrder(types));
-    }, failed);
-    getHotelMap(activeType).then((properties) => {
-      if (mounted) setData(properties);
-    }, failed);
-    // An answer for a type no longer shown is dropped.
-    return () => {
-      mounted = false;
-    };
-  }, [activeType, dispatch]);
+  // A change of type loads both again; each list shows what it held until its answer arrives.
+  const byType = { on: 'mount', key: activeType, keepOnKeyChange: true } as const;
+  const { data: propertyTypes } = useServerData(() => getHotelPropertyTypes().then(byTypeOrder), NO_TYPES, byType);
+  const { data } = useServerData(() => getHotelMap(activeType), NO_PROPERTIES, byType);
 
-  const openProperty = (id: HotelProperty['id']) => router.push(routes.propertyDetail(id));
+  /** Opens the property page; an id that is no positive whole number opens nothing. */
+  const openProperty = (id: unknown) => {
+    const propertyId = idParam(id);
+    if (propertyId !== undefined) router.push(routes.propertyDetail(propertyId));
+  };
 
   return { activeType, setActiveType, activeProperty, setActiveProperty, region, openProperty, data, propertyTypes };
 }

@@ -10,6 +10,7 @@ import type { GuestAccount } from '@/records/guest';
 import type { AppCatalog, Homepage } from '@/records/home';
 import { aCatalog, aForecastEntry, aGuest, aHomepage, aHotel, aHotelPackage, anAlert, aPlace, aProperty, aStory } from '@/testing/fixtures';
 import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import COLORS from '@/theme/colors';
 import { CampaignCard } from './campaign-card';
 import { HomeRow } from './home-row';
 import { HomepageFab } from './homepage-fab';
@@ -71,9 +72,13 @@ describe('home rows', () => {
     expect(screen.getByTestId('home-row-1')).toBeEmptyElement();
   });
 
-  it('the title colour is the hotel palette’s first, else the text default', () => {
-    renderRow(aCatalog(), 1);
-    expect(screen.getByText('Hotel services')).toHaveStyle({ color: '#1F4E79' });
+  it.each([
+    ['the palette’s first', aGuest(), '#1F4E79'],
+    ['the text default for an empty palette', aGuest({ hotel: aHotel({ palette: { paletteList: [] } }) }), COLORS.blue],
+    ['the text default without a palette', aGuest({ hotel: aHotel({ palette: undefined }) }), COLORS.blue],
+  ])('the title colour is %s', (_label, guest, color) => {
+    renderAt(() => <HomeRow catalog={aCatalog()} index={1} data={aHomepage()} guest={guest} />, guest);
+    expect(screen.getByText('Hotel services')).toHaveStyle({ color });
   });
 });
 

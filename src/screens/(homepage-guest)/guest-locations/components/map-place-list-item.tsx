@@ -19,7 +19,7 @@ export const CARD_HEIGHT = 100;
 
 export const cardWidth = () => WINDOW_SIZE.width - moderateScale(20);
 
-const numberOr = (value: unknown, fallback: number) =>
+const numberOr = <T,>(value: unknown, fallback: T): number | T =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 export interface MapPlaceListItemProps {
@@ -35,7 +35,8 @@ export const MapPlaceListItem = memoWithTexts(function MapPlaceListItem({ data }
   const name = useX18(placeData.displayName?.text, NAME_MAX);
   const address = useX18(placeData.formattedAddress, ADDRESS_MAX);
   const rating = Math.min(5, Math.max(0, numberOr(placeData.rating, 0)));
-  const count = numberOr(placeData.userRatingCount, 0);
+  // Without a count the brackets stay empty, as on the home's cards.
+  const count = numberOr(placeData.userRatingCount, '');
   const openProperty = () => router.push(routes.localDestination(item.id));
   return (
     <XPressable

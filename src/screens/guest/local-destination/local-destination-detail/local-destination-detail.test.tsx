@@ -1,15 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Stack } from 'expo-router';
 import { Image, Linking, StyleSheet, Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import { PLACEHOLDER_IMAGE } from '@/lib/media';
 import { SETTINGS } from '@/lib/settings';
 import type { LocalDestination } from '@/records/place';
-import { makeStore } from '@/state/store';
 import { aGuest, aPlace, aPlaceData, anAnonymousGuest } from '@/testing/fixtures';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { openScreen, settle } from '@/testing/open-screen';
 import COLORS from '@/theme/colors';
 import LocalDestinationDetail from '.';
 
@@ -34,19 +32,15 @@ const PROMENADE = aPlace({
 const placeUrl = (id: number | string) => `${ENDPOINTS.LOCAL_PLACES}/${id}`;
 const couponUrl = (campaignId: number) => `${ENDPOINTS.LOCAL_PLACES}/coupons/704/campaigns/${campaignId}`;
 
-async function renderPage(place: unknown = PROMENADE, { guest = aGuest(), id = '704' } = {}) {
+const ROUTES = {
+  'guest/local-destination/local-destination-detail': LocalDestinationDetail,
+  'guest/coupon/guest-coupon': () => <Text>coupons page</Text>,
+};
+const detailPath = (id: string) => `/guest/local-destination/local-destination-detail?id=${encodeURIComponent(id)}`;
+
+function renderPage(place: unknown = PROMENADE, { guest = aGuest(), id = '704' } = {}) {
   mock.onGet(placeUrl(704)).reply(200, place);
-  const store = makeStore({ application: { guest } }, 0);
-  const view = renderRouterWithProviders(
-    {
-      _layout: () => <Stack />,
-      'guest/local-destination/local-destination-detail': LocalDestinationDetail,
-      'guest/coupon/guest-coupon': () => <Text>coupons page</Text>,
-    },
-    { initialUrl: `/guest/local-destination/local-destination-detail?id=${encodeURIComponent(id)}`, store },
-  );
-  await act(async () => undefined);
-  return view;
+  return openScreen(ROUTES, detailPath(id), { alone: true, preloadedState: { application: { guest } } });
 }
 
 const badgeColor = () => StyleSheet.flatten(screen.getByTestId('destination-badge').props.style).backgroundColor;
@@ -143,12 +137,10 @@ describe('LocalDestinationDetail: the route and the load', () => {
     ['an answer that is no place', [200, [PROMENADE]]],
   ] as const)('keeps the empty page after %s and raises the error snackbar', async (_label, reply) => {
     mock.onGet(placeUrl(704)).reply(reply[0], reply[1]);
-    const store = makeStore({ application: { guest: aGuest() } }, 0);
-    renderRouterWithProviders(
-      { _layout: () => <Stack />, 'guest/local-destination/local-destination-detail': LocalDestinationDetail },
-      { initialUrl: '/guest/local-destination/local-destination-detail?id=704', store },
-    );
-    await act(async () => undefined);
+    const { store } = await openScreen(ROUTES, detailPath('704'), {
+      alone: true,
+      preloadedState: { application: { guest: aGuest() } },
+    });
     expect(store.getState().application.snackbar).toMatchObject({ message: 'an_error_occurred', type: '#DC3545' });
     expect(screen.queryByTestId('destination-name')).toBeNull();
     expect(screen.UNSAFE_queryByProps({ title: 'Promenade terrace' })).toBeNull();
@@ -175,7 +167,7 @@ describe('LocalDestinationDetail: taking a coupon', () => {
       return [201, { data: config.data }];
     });
     fireEvent.press(screen.getByTestId('use-coupon-772'));
-    await act(async () => undefined);
+    await settle();
     expect(mock.history.post.map((request) => [request.url, request.data])).toEqual([[couponUrl(772), 'null']]);
     expect(overlay).toBe(true);
     expect(store.getState().application.snackbar).toMatchObject({ message: 'coupon_created', type: '#1abc9d' });
@@ -190,7 +182,7 @@ describe('LocalDestinationDetail: taking a coupon', () => {
     const { store } = await renderPage();
     mock.onPost(couponUrl(773)).reply(reply[0], reply[1]);
     fireEvent.press(screen.getByTestId('use-coupon-773'));
-    await act(async () => undefined);
+    await settle();
     expect(store.getState().application.snackbar).toMatchObject({ message, type: '#DC3545' });
     expect(screen).toHavePathname('/guest/local-destination/local-destination-detail');
   });

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { recordIn } from '@/api/answers';
 import type { FailureRecord } from '@/api/request-types';
 import { useX18 } from '@/lib/content-text';
@@ -10,10 +10,13 @@ import type { Campaign } from '@/records/property';
 import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectGuest } from '@/state/selectors';
-import { raiseAnError, showError } from '@/state/show-error';
+import { showError } from '@/state/show-error';
 import { SnackbarType } from '@/state/types';
 import { useMountedRef } from '@/state/use-mounted';
+import { useServerData } from '@/state/use-server-data';
 import { createPlaceCoupon, getDestinationDetail } from '../api';
+
+const NO_PLACE: LocalDestination = Object.freeze({});
 
 export function useLocalDestination() {
   const dispatch = useAppDispatch();
@@ -21,21 +24,13 @@ export function useLocalDestination() {
   const navigation = useNavigation();
   const guest = useAppSelector(selectGuest);
   const id = idParam(useLocalSearchParams().id);
-  const [data, setData] = useState<LocalDestination>({});
   const mountedRef = useMountedRef();
-
   // Nothing is requested for an id that is not a positive whole number.
-  useEffect(() => {
-    if (id === undefined) return;
-    getDestinationDetail(id).then(
-      (place) => {
-        if (mountedRef.current) setData(place);
-      },
-      () => {
-        if (mountedRef.current) raiseAnError(dispatch);
-      },
-    );
-  }, [id, dispatch, mountedRef]);
+  const { data } = useServerData<LocalDestination>(
+    id === undefined ? undefined : () => getDestinationDetail(id),
+    NO_PLACE,
+    { on: 'mount', key: id },
+  );
 
   const title = useX18(data.placeTitle);
   useEffect(() => {
@@ -56,6 +51,7 @@ export function useLocalDestination() {
         return;
       }
       dispatch(setSnackbar({ message: 'coupon_created', type: SnackbarType.SUCCESS }));
+      // A guest who has left the page meanwhile is not taken to the coupons.
       if (mountedRef.current) router.push(ROUTES.GUEST_COUPON);
     },
     [id, dispatch, mountedRef, router],

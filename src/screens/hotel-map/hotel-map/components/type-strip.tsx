@@ -1,6 +1,5 @@
-import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { t, useLocale } from '@/i18n';
+import { memoWithTexts, t } from '@/i18n';
 import { useXImage } from '@/lib/media';
 import type { HotelPropertyType } from '@/records/property';
 import COLORS from '@/theme/colors';
@@ -22,7 +21,7 @@ interface TypeButtonProps {
   onSelect: (key: string) => void;
 }
 
-const TypeButton = memo(function TypeButton({ type, active, onSelect }: TypeButtonProps) {
+function TypeButtonView({ type, active, onSelect }: TypeButtonProps) {
   const image = useXImage(type.image);
   const key = typeof type.key === 'string' ? type.key : '';
   if (key === '' || HIDDEN_TYPES.includes(key)) return null;
@@ -45,7 +44,9 @@ const TypeButton = memo(function TypeButton({ type, active, onSelect }: TypeButt
       </XText>
     </XPressable>
   );
-});
+}
+
+const TypeButton = memoWithTexts(TypeButtonView);
 
 export interface TypeStripProps {
   types: HotelPropertyType[];
@@ -55,7 +56,6 @@ export interface TypeStripProps {
 
 /** The property types as a horizontal strip; the active one sits in a ring. */
 export function TypeStrip({ types, activeType, setActiveType }: TypeStripProps) {
-  useLocale();
   return (
     <View style={styles.band} testID="hotel-map-types">
       <FlatList
