@@ -37,3 +37,10 @@ beforeEach(() => {
 jest.mock('../node_modules/moti/build/components/safe-area-view', () => ({
   SafeAreaView: jest.requireActual('react-native').View,
 }));
+
+// The app draws no screen before its fonts are in (the root layout waits for them); the tests start
+// with the icon fonts in too, so that an icon never redraws after a test has ended.
+beforeAll(async () => {
+  const iconSets = jest.requireActual<Record<string, { loadFont?: () => Promise<void> }>>('@/widgets/icons');
+  await Promise.all(Object.values(iconSets).map((set) => set?.loadFont?.()));
+});
