@@ -29,7 +29,7 @@ function restored(store: AppStore) {
 beforeEach(() => AsyncStorage.clear());
 
 describe('persistence', () => {
-  it('brings the application slice and the cart back after a restart, but not the indicator', async () => {
+  it('brings the application slice back after a restart, but neither the cart nor the indicator', async () => {
     const first = makeStore(undefined, 0);
     const firstPersistor = await restored(first);
     first.dispatch(setGuestInfo({ guestName: 'Emma', likedProperties: { list: [3] } }));
@@ -45,30 +45,17 @@ describe('persistence', () => {
     expect(state.application.guest).toEqual({ guestName: 'Emma', likedProperties: { list: [3] } });
     expect(state.application.sessionType).toBe('GUEST');
     expect(state.application.snackbar).toEqual({ message: 'success', type: SnackbarType.SUCCESS });
-    expect(state.cart.cart).toEqual({ propertyId: '9', products: [item('1'), item('4')] });
+    expect(state.cart.cart).toEqual({ propertyId: null, products: [] });
     expect(state.indicator.showIndicator).toBe(false);
-    // The account entry keeps its own key and holds no cart.
     expect(await AsyncStorage.getItem('persist:root')).toContain('Emma');
-    expect(await AsyncStorage.getItem('persist:root')).not.toContain('productId');
-    expect(await AsyncStorage.getItem('persist:cart')).toContain('"propertyId\\":\\"9\\"');
-  });
-
-  it('keeps an emptied cart empty after a restart', async () => {
-    const first = makeStore(undefined, 0);
-    const firstPersistor = await restored(first);
-    first.dispatch(addProduct({ propertyId: '9', product: item('1') }));
-    first.dispatch(clearCart());
-    await firstPersistor.flush();
-
-    const restarted = makeStore(undefined, 0);
-    await restored(restarted);
-    expect(restarted.getState().cart.cart).toEqual({ propertyId: null, products: [] });
+    expect(await AsyncStorage.getAllKeys()).toEqual(['persist:root']);
   });
 
   it.each([
+    ['a cart with lines', JSON.stringify({ propertyId: '3', products: [item('7')] })],
     ['a cart that is no record', '"broken"'],
     ['a cart whose lines are no list', JSON.stringify({ propertyId: '3', products: 'x' })],
-  ])('reads %s as an empty cart and can add to it', async (_label, stored) => {
+  ])('starts with an empty cart over %s left by an earlier start, and can add to it', async (_label, stored) => {
     await AsyncStorage.setItem('persist:cart', JSON.stringify({ cart: stored, _persist: '{"version":-1}' }));
     const store = makeStore(undefined, 0);
     await restored(store);

@@ -7,14 +7,13 @@ import { homepageSlice } from './homepage-slice';
 import { indicatorSlice } from './indicator-slice';
 
 export const PERSIST_KEY = 'root';
-/** The cart is kept under its own key, so the stored account entry keeps its shape. */
-export const CART_PERSIST_KEY = 'cart';
 
 function buildRootReducer(persistTimeout?: number) {
   const timeout = persistTimeout === undefined ? {} : { timeout: persistTimeout };
   return combineReducers({
     application: persistReducer({ key: PERSIST_KEY, storage: AsyncStorage, ...timeout }, applicationSlice.reducer),
-    cart: persistReducer({ key: CART_PERSIST_KEY, storage: AsyncStorage, ...timeout }, cartSlice.reducer),
+    // The cart lives in memory only: a start of the app begins with an empty one.
+    cart: cartSlice.reducer,
     homepage: homepageSlice.reducer,
     indicator: indicatorSlice.reducer,
   });
