@@ -22,8 +22,13 @@ function buildRootReducer(persistTimeout?: number) {
 export type RootState = ReturnType<ReturnType<typeof buildRootReducer>>;
 export type PreloadedState = Partial<{ [K in keyof RootState]: Partial<RootState[K]> }>;
 
-/** A fresh store; tests pass a persist timeout of 0 so that no rehydrate timer outlives them. */
-export function makeStore(preloadedState?: PreloadedState, persistTimeout?: number) {
+export interface StoreOptions {
+  /** How long restoring the saved account may take, in ms; tests pass 0 so that no timer outlives them. */
+  persistTimeout?: number;
+}
+
+/** A fresh store. */
+export function makeStore(preloadedState?: PreloadedState, { persistTimeout }: StoreOptions = {}) {
   return configureStore({
     reducer: buildRootReducer(persistTimeout),
     preloadedState: preloadedState as RootState | undefined,
