@@ -15,7 +15,7 @@ function routeGroups() {
   );
 }
 
-const BELOW_TESTS = ['app', 'screens', 'widgets', 'shell', 'state', 'api', 'lib', 'records', 'theme', 'i18n'];
+const APP_LAYERS = ['app', 'screens', 'widgets', 'shell', 'state', 'api', 'lib', 'records', 'theme', 'i18n'];
 
 const layerZones = [
   { target: './src/lib', from: './src', except: ['./lib'], message: 'src/lib imports nothing else of src.' },
@@ -44,7 +44,7 @@ const layerZones = [
     message: 'Screens never import the shell; what they share with it lives in src/lib.',
   },
   { target: './src/shell', from: './src/app', message: 'The shell imports no route file.' },
-  ...BELOW_TESTS.map((layer) => ({
+  ...APP_LAYERS.map((layer) => ({
     target: `./src/${layer}`,
     from: './src/testing',
     message: 'Only tests import src/testing.',
