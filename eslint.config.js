@@ -15,15 +15,40 @@ function routeGroups() {
   );
 }
 
+const APP_LAYERS = ['app', 'screens', 'widgets', 'shell', 'state', 'api', 'lib', 'records', 'theme', 'i18n'];
+
 const layerZones = [
   { target: './src/lib', from: './src', except: ['./lib'], message: 'src/lib imports nothing else of src.' },
   { target: './src/records', from: './src', except: ['./lib', './records'], message: 'Records import only src/lib.' },
+  {
+    target: './src/theme',
+    from: './src',
+    except: ['./lib', './theme'],
+    message: 'src/theme holds the palette and the theme: it imports only src/lib.',
+  },
   ...['state', 'api', 'i18n'].map((layer) => ({
     target: `./src/${layer}`,
     from: ['./src/widgets', './src/screens', './src/shell'],
     message: `src/${layer} never imports widgets, screens or the shell.`,
   })),
+  {
+    target: './src/api',
+    from: './src/state',
+    message: 'The request layer sits below the state: it reaches the store only through the overlay link.',
+  },
   { target: './src/widgets', from: ['./src/screens', './src/shell'], message: 'Widgets never import screens.' },
+  { target: './src/widgets', from: './src/api', message: 'Widgets make no requests: their screens hand them data.' },
+  {
+    target: './src/screens',
+    from: './src/shell',
+    message: 'Screens never import the shell; what they share with it lives in src/lib.',
+  },
+  { target: './src/shell', from: './src/app', message: 'The shell imports no route file.' },
+  ...APP_LAYERS.map((layer) => ({
+    target: `./src/${layer}`,
+    from: './src/testing',
+    message: 'Only tests import src/testing.',
+  })),
   ...routeGroups().map((group) => ({
     target: `./src/screens/${group}`,
     from: './src/screens',
@@ -31,6 +56,17 @@ const layerZones = [
     message: 'Route groups meet through routes, the state and the server, never through imports.',
   })),
 ];
+
+const ICON_SETS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw icons from @/widgets/icons: its glyph maps hold only the icons the app uses.',
+};
+
+// A group's api.ts names the endpoints and sends the requests; hooks and components call it.
+const REQUEST_LAYER = {
+  group: ['**/api/requests', '**/api/endpoints'],
+  message: "Only a group's api.ts (and the request layer itself) sends requests and names endpoints.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -54,19 +90,16 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/widgets/icons/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message: 'Draw icons from @/widgets/icons: its glyph maps hold only the icons the app uses.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_SETS] }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/widgets/icons/**', 'src/api/**', '**/api.ts', ...TESTS],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ICON_SETS, REQUEST_LAYER] }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': 'error' },
   },
   {
     rules: {

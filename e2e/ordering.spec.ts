@@ -137,15 +137,17 @@ test('the failed checkout leaves the cart count on the menu', async ({ page, req
   expect(pageErrors).toEqual([]);
 });
 
-test('the cart survives a restart of the app', async ({ page, pageErrors }) => {
+test('a restart of the app begins with an empty cart', async ({ page, pageErrors }) => {
   await fillCart(page);
   await page.reload();
-  // The browser build keeps the token in memory only: sign in again, the cart is still there.
+  // The browser build keeps the token in memory only: sign in again; the cart lived in memory too.
   await signInWithPasscode(page);
   await openInApp(page, MENU);
-  await expect(page.getByTestId('menu-cart-count')).toHaveText('2');
-  await page.getByTestId('menu-cart').click();
-  await expect(page.getByTestId('order-line-1')).toBeVisible();
+  await expect(page.getByText('Starters and mains')).toBeVisible();
+  await expect(page.getByTestId('menu-cart')).toHaveCount(0);
+  await openInApp(page, '/guest/order/product-order');
+  await expect(page.getByTestId('checkout-total')).toHaveText('0 EUR');
+  await expect(page.getByTestId('order-line-1')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 

@@ -4,7 +4,6 @@ export const DOMAIN = SETTINGS.API_BASE_URL;
 export const BEARER_TOKEN_KEY = 'bearerToken';
 export const USER_TYPE = 'userType';
 export const API_TIMEOUT = 45000;
-export { PLACEHOLDER_IMAGE } from '@/lib/media';
 
 const PATHS = {
   // guests

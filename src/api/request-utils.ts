@@ -1,9 +1,8 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import { hideIndicator, showIndicator } from '@/state/indicator-slice';
 import { BEARER_TOKEN_KEY } from './endpoints';
+import { hideLinkedOverlay, showLinkedOverlay } from './overlay-link';
 import type { FailureRecord, HttpMethod, PagedResult } from './request-types';
 import { getData, removeDataIfEquals } from './storage';
-import { dispatchToLinkedStore } from './store-link';
 
 export const FAILURE_TITLES = Object.freeze({
   ERROR: 'Error',
@@ -21,12 +20,14 @@ export interface PreparedRequest {
   token?: string;
 }
 
+// The loading overlay's two ends, not HTTP client interceptors: a request sent with the overlay flag
+// raises the overlay when it starts (requestInterceptor) and lowers it when it ends (responseInterceptor).
 export function requestInterceptor(flag: boolean): void {
-  if (flag) dispatchToLinkedStore(showIndicator());
+  if (flag) showLinkedOverlay();
 }
 
 export function responseInterceptor(flag: boolean): void {
-  if (flag) dispatchToLinkedStore(hideIndicator());
+  if (flag) hideLinkedOverlay();
 }
 
 /** JSON text of a body; dates become ISO UTC texts through their own toJSON. */

@@ -1,12 +1,13 @@
 import MockAdapter from 'axios-mock-adapter';
+import { overlayOf } from '@/state/overlay';
 import { makeStore } from '@/state/store';
 import { BEARER_TOKEN_KEY, ENDPOINTS } from './endpoints';
 import { httpClient } from './http-client';
+import { linkOverlay } from './overlay-link';
 import { setPager } from './request-utils';
 import { deleteReq, getReq, patchReq, postReq, putReq, uploadMedia } from './requests';
 import * as secureStore from './secure-store';
 import { storeData } from './storage';
-import { linkStore } from './store-link';
 
 jest.mock('./secure-store', () => jest.requireActual('@/testing/memory-secure-store'));
 
@@ -14,8 +15,8 @@ const memory: Map<string, string> = (secureStore as unknown as { memory: Map<str
 const mock = new MockAdapter(httpClient);
 const URL = ENDPOINTS.GUEST_BOOKINGS;
 const TOKEN = 'Bearer abc';
-const store = makeStore(undefined, 0);
-linkStore(store);
+const store = makeStore(undefined, { persistTimeout: 0 });
+linkOverlay(overlayOf(store));
 const overlayShown = () => store.getState().indicator.showIndicator;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

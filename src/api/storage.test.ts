@@ -1,5 +1,6 @@
-import { APP_CONSTANTS } from './app-constants';
-import { DOMAIN, ENDPOINTS, PLACEHOLDER_IMAGE } from './endpoints';
+import { APP_CONSTANTS } from '@/lib/app-constants';
+import { PLACEHOLDER_IMAGE } from '@/lib/media';
+import { DOMAIN, ENDPOINTS } from './endpoints';
 import { getItem, removeItem, setItem } from './secure-store';
 import { getData, removeData, storeData } from './storage';
 

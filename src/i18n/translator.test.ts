@@ -6,7 +6,7 @@ import i18n, { changeLanguage, getAvailableLanguageCode, hasTable, t } from '.';
 
 jest.mock('@/i18n/tables', () => jest.requireActual('@/testing/table-loads'));
 
-const store = makeStore(undefined, 0);
+const store = makeStore(undefined, { persistTimeout: 0 });
 const held = () => store.getState().application;
 
 const TABLE_CODES = ['tr', 'fr', 'jp', 'es', 'ko'];

@@ -1,7 +1,6 @@
-import { APP_CONSTANTS } from '@/api/app-constants';
-import { PLACEHOLDER_IMAGE } from '@/api/endpoints';
+import { APP_CONSTANTS } from '@/lib/app-constants';
+import { PLACEHOLDER_IMAGE, useXImage, useXVideo } from '@/lib/media';
 import { isAnonymousType } from './guest';
-import { useXImage, useXVideo } from './media';
 
 const CDN = APP_CONSTANTS.CDN_URL;
 

@@ -1,7 +1,5 @@
 import type { ContentText } from '@/lib/content-types';
 
-export { GUEST_TYPE } from '@/lib/guest';
-
 /** "ANONYMOUS_GUEST" marks a guest signed in without an account of their own. */
 export type GuestType = 'ANONYMOUS_GUEST' | string;
 

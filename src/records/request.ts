@@ -3,6 +3,17 @@ import type { HotelProperty } from './property';
 
 export type RequestLocation = 'MY_ROOM' | 'HOTEL_PROPERTY' | string;
 export type RequestPriority = 'LOW' | 'MODERATE' | 'HIGH' | 'URGENT' | 'CRITICAL' | string;
+/** The states a service request goes through. */
+export const REQUEST_STATUS = Object.freeze({
+  NEW: 'NEW',
+  IN_PROGRESS: 'IN_PROGRESS',
+  PENDING: 'PENDING',
+  CANCELLED: 'CANCELLED',
+  REJECTED: 'REJECTED',
+  ARCHIVED: 'ARCHIVED',
+  SOLVED: 'SOLVED',
+} as const);
+
 export type RequestStatus =
   'NEW' | 'IN_PROGRESS' | 'PENDING' | 'CANCELLED' | 'REJECTED' | 'ARCHIVED' | 'SOLVED' | string;
 

@@ -1,8 +1,11 @@
 import { persistStore, type Persistor } from 'redux-persist';
-import { linkStore } from '@/api/store-link';
+import { linkOverlay } from '@/api/overlay-link';
+import { overlayOf } from '@/state/overlay';
 import { makeStore, type AppStore } from '@/state/store';
 
 /** The app's one store; the request layer raises its overlay on it. */
-export const store: AppStore = makeStore(undefined, process.env.NODE_ENV === 'test' ? 0 : undefined);
+export const store: AppStore = makeStore(undefined, {
+  persistTimeout: process.env.NODE_ENV === 'test' ? 0 : undefined,
+});
 export const persistor: Persistor = persistStore(store);
-linkStore(store);
+linkOverlay(overlayOf(store));

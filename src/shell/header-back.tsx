@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { HeaderBackButton } from 'expo-router/react-navigation';
 import type { ColorValue } from 'react-native';
 import { t } from '@/i18n';
-import { goBackOrHome } from './go-back';
+import { goBackOrHome } from '@/lib/go-back';
 
 export interface HeaderBackProps {
   canGoBack?: boolean;

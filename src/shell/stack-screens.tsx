@@ -1,8 +1,8 @@
 import type { ImperativeRouter } from 'expo-router';
 import { t } from '@/i18n';
+import { goBackOrHome } from '@/lib/go-back';
 import { ROUTES, stackName } from '@/lib/routes';
 import COLORS from '@/theme/colors';
-import { goBackOrHome } from './go-back';
 import { HeaderBack, type HeaderBackProps } from './header-back';
 import { HeaderButton } from './header-button';
 

@@ -7,7 +7,7 @@ export interface CartState {
 
 const emptyCart = (): Cart => ({ propertyId: null, products: [] });
 
-/** A restored cart may come from an older or damaged entry: only a record with a list of lines counts. */
+/** Only a record with a list of lines counts as a cart (a preloaded state may hold anything). */
 export const isCart = (value: unknown): value is Cart =>
   !!value && typeof value === 'object' && Array.isArray((value as Cart).products);
 

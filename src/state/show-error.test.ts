@@ -9,7 +9,7 @@ describe('showError', () => {
     ['no message', { title: 'x' }, 'server_error'],
     ['no failure at all', undefined, 'server_error'],
   ])('raises the error snackbar with %s', (_label, failure, message) => {
-    const store = makeStore(undefined, 0);
+    const store = makeStore(undefined, { persistTimeout: 0 });
     showError(store.dispatch, failure as never);
     expect(store.getState().application.snackbar).toEqual({ message, type: '#DC3545' });
   });

@@ -29,8 +29,8 @@ function restored(store: AppStore) {
 beforeEach(() => AsyncStorage.clear());
 
 describe('persistence', () => {
-  it('brings the application slice and the cart back after a restart, but not the indicator', async () => {
-    const first = makeStore(undefined, 0);
+  it('brings the application slice back after a restart, but neither the cart nor the indicator', async () => {
+    const first = makeStore(undefined, { persistTimeout: 0 });
     const firstPersistor = await restored(first);
     first.dispatch(setGuestInfo({ guestName: 'Emma', likedProperties: { list: [3] } }));
     first.dispatch(setSnackbar({ message: 'success', type: SnackbarType.SUCCESS }));
@@ -39,38 +39,25 @@ describe('persistence', () => {
     first.dispatch(showIndicator());
     await firstPersistor.flush();
 
-    const restarted = makeStore(undefined, 0);
+    const restarted = makeStore(undefined, { persistTimeout: 0 });
     await restored(restarted);
     const state = restarted.getState();
     expect(state.application.guest).toEqual({ guestName: 'Emma', likedProperties: { list: [3] } });
     expect(state.application.sessionType).toBe('GUEST');
     expect(state.application.snackbar).toEqual({ message: 'success', type: SnackbarType.SUCCESS });
-    expect(state.cart.cart).toEqual({ propertyId: '9', products: [item('1'), item('4')] });
+    expect(state.cart.cart).toEqual({ propertyId: null, products: [] });
     expect(state.indicator.showIndicator).toBe(false);
-    // The account entry keeps its own key and holds no cart.
     expect(await AsyncStorage.getItem('persist:root')).toContain('Emma');
-    expect(await AsyncStorage.getItem('persist:root')).not.toContain('productId');
-    expect(await AsyncStorage.getItem('persist:cart')).toContain('"propertyId\\":\\"9\\"');
-  });
-
-  it('keeps an emptied cart empty after a restart', async () => {
-    const first = makeStore(undefined, 0);
-    const firstPersistor = await restored(first);
-    first.dispatch(addProduct({ propertyId: '9', product: item('1') }));
-    first.dispatch(clearCart());
-    await firstPersistor.flush();
-
-    const restarted = makeStore(undefined, 0);
-    await restored(restarted);
-    expect(restarted.getState().cart.cart).toEqual({ propertyId: null, products: [] });
+    expect(await AsyncStorage.getAllKeys()).toEqual(['persist:root']);
   });
 
   it.each([
+    ['a cart with lines', JSON.stringify({ propertyId: '3', products: [item('7')] })],
     ['a cart that is no record', '"broken"'],
     ['a cart whose lines are no list', JSON.stringify({ propertyId: '3', products: 'x' })],
-  ])('reads %s as an empty cart and can add to it', async (_label, stored) => {
+  ])('starts with an empty cart over %s left by an earlier start, and can add to it', async (_label, stored) => {
     await AsyncStorage.setItem('persist:cart', JSON.stringify({ cart: stored, _persist: '{"version":-1}' }));
-    const store = makeStore(undefined, 0);
+    const store = makeStore(undefined, { persistTimeout: 0 });
     await restored(store);
     expect(selectCartCount(store.getState())).toBe(0);
     expect(selectCart(store.getState())).toEqual({ propertyId: null, products: [] });
@@ -80,7 +67,7 @@ describe('persistence', () => {
 
   it('starts with the initial state when the stored entry cannot be read', async () => {
     await AsyncStorage.setItem('persist:root', '{not json');
-    const store = makeStore(undefined, 0);
+    const store = makeStore(undefined, { persistTimeout: 0 });
     await restored(store);
     expect(store.getState().application.sessionType).toBe('ONBOARDING');
   });
@@ -96,7 +83,7 @@ describe('application slice', () => {
     ['a fraction changes nothing', [4], '2.5', [4]],
     ['null changes nothing', [4], null, [4]],
   ])('togglePropertyLike: %s', (_label, list, id, expected) => {
-    const store = makeStore({ application: { guest: { likedProperties: { list } } } }, 0);
+    const store = makeStore({ application: { guest: { likedProperties: { list } } } }, { persistTimeout: 0 });
     store.dispatch(togglePropertyLike(id as number | string));
     expect(store.getState().application.guest.likedProperties?.list).toEqual(expected);
   });
@@ -105,13 +92,13 @@ describe('application slice', () => {
     ['no likedProperties record', {}],
     ['a record without a list', { likedProperties: {} }],
   ])('togglePropertyLike with %s changes nothing', (_label, guest) => {
-    const store = makeStore({ application: { guest } }, 0);
+    const store = makeStore({ application: { guest } }, { persistTimeout: 0 });
     store.dispatch(togglePropertyLike(3));
     expect(store.getState().application.guest).toEqual(guest);
   });
 
   it('setGuestInfo empties a held staff record, and logout empties both', () => {
-    const store = makeStore(undefined, 0);
+    const store = makeStore(undefined, { persistTimeout: 0 });
     store.dispatch(setStaffInfo({ hotel: { id: 1 } }));
     expect(store.getState().application.sessionType).toBe('STAFF');
     store.dispatch(setGuestInfo({ guestName: 'Ana' }));
@@ -125,7 +112,10 @@ describe('application slice', () => {
   });
 
   it('language and notification actions write into the held guest; push changes nothing', () => {
-    const store = makeStore({ application: { guest: { guestName: 'Ana', newNotificationCount: 5 } } }, 0);
+    const store = makeStore(
+      { application: { guest: { guestName: 'Ana', newNotificationCount: 5 } } },
+      { persistTimeout: 0 },
+    );
     store.dispatch(setGuestPreferredLanguage('TURKISH'));
     store.dispatch(readAllNotifications());
     const before = store.getState();
@@ -139,7 +129,7 @@ describe('application slice', () => {
   });
 
   it('setGuestInfo with a missing payload keeps an empty record', () => {
-    const store = makeStore(undefined, 0);
+    const store = makeStore(undefined, { persistTimeout: 0 });
     store.dispatch(setGuestInfo(undefined as never));
     expect(store.getState().application.guest).toEqual({});
   });
@@ -147,7 +137,7 @@ describe('application slice', () => {
 
 describe('cart slice', () => {
   it('appends products of one property, replaces the cart for another, and clears', () => {
-    const store = makeStore(undefined, 0);
+    const store = makeStore(undefined, { persistTimeout: 0 });
     store.dispatch(addProduct({ propertyId: '5', product: item('1') }));
     store.dispatch(addProduct({ propertyId: '5', product: item('1') }));
     expect(store.getState().cart.cart.products).toHaveLength(2);

@@ -6,14 +6,13 @@ import { cartSlice } from './cart-slice';
 import { indicatorSlice } from './indicator-slice';
 
 export const PERSIST_KEY = 'root';
-/** The cart is kept under its own key, so the stored account entry keeps its shape. */
-export const CART_PERSIST_KEY = 'cart';
 
 function buildRootReducer(persistTimeout?: number) {
   const timeout = persistTimeout === undefined ? {} : { timeout: persistTimeout };
   return combineReducers({
     application: persistReducer({ key: PERSIST_KEY, storage: AsyncStorage, ...timeout }, applicationSlice.reducer),
-    cart: persistReducer({ key: CART_PERSIST_KEY, storage: AsyncStorage, ...timeout }, cartSlice.reducer),
+    // The cart lives in memory only: a start of the app begins with an empty one.
+    cart: cartSlice.reducer,
     indicator: indicatorSlice.reducer,
   });
 }
@@ -21,8 +20,13 @@ function buildRootReducer(persistTimeout?: number) {
 export type RootState = ReturnType<ReturnType<typeof buildRootReducer>>;
 export type PreloadedState = Partial<{ [K in keyof RootState]: Partial<RootState[K]> }>;
 
-/** A fresh store; tests pass a persist timeout of 0 so that no rehydrate timer outlives them. */
-export function makeStore(preloadedState?: PreloadedState, persistTimeout?: number) {
+export interface StoreOptions {
+  /** How long restoring the saved account may take, in ms; tests pass 0 so that no timer outlives them. */
+  persistTimeout?: number;
+}
+
+/** A fresh store. */
+export function makeStore(preloadedState?: PreloadedState, { persistTimeout }: StoreOptions = {}) {
   return configureStore({
     reducer: buildRootReducer(persistTimeout),
     preloadedState: preloadedState as RootState | undefined,

@@ -4,7 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { linkStore } from '@/api/store-link';
+import { linkOverlay } from '@/api/overlay-link';
+import { overlayOf } from '@/state/overlay';
 import { makeStore, type AppStore, type PreloadedState } from '@/state/store';
 import { LightTheme } from '@/theme/light-theme';
 
@@ -19,7 +20,7 @@ interface ProviderOptions {
 }
 
 function providersFor(store: AppStore) {
-  linkStore(store);
+  linkOverlay(overlayOf(store));
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
@@ -36,7 +37,7 @@ export function renderWithProviders(
   ui: ReactElement,
   {
     preloadedState,
-    store = makeStore(preloadedState, 0),
+    store = makeStore(preloadedState, { persistTimeout: 0 }),
     ...options
   }: ProviderOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
@@ -46,7 +47,11 @@ export function renderWithProviders(
 /** Renders routes in a memory router inside the app's providers with a fresh store. */
 export function renderRouterWithProviders(
   routes: MockContextConfig,
-  { preloadedState, store = makeStore(preloadedState, 0), initialUrl }: ProviderOptions & { initialUrl?: string } = {},
+  {
+    preloadedState,
+    store = makeStore(preloadedState, { persistTimeout: 0 }),
+    initialUrl,
+  }: ProviderOptions & { initialUrl?: string } = {},
 ) {
   return { store, ...renderRouter(routes, { initialUrl, wrapper: providersFor(store) }) };
 }

@@ -1,4 +1,3 @@
-import { changeLanguage } from '@/i18n';
 import COLORS, {
   getColorByBookingStatus,
   getColorByChatType,
@@ -8,7 +7,6 @@ import COLORS, {
   hexToRGBA,
 } from './colors';
 import { LightTheme } from './light-theme';
-import { REQUEST_PRIORITY } from './request-options';
 
 describe('hexToRGBA', () => {
   it.each([
@@ -94,12 +92,5 @@ describe('palette and theme', () => {
     expect(LightTheme.colors.primary).toBe('#F4756B');
     expect(LightTheme.colors.background).toBe(COLORS.background);
     expect(LightTheme.colors.onSurface).toBeDefined();
-  });
-
-  it('looks the priority labels up when they are read', async () => {
-    expect(REQUEST_PRIORITY.map((o) => o.label)).toEqual(['Low', 'Moderate', 'High', 'Urgent', 'Critical']);
-    await changeLanguage('tr');
-    expect(REQUEST_PRIORITY[0].label).not.toBe('Low');
-    await changeLanguage('en');
   });
 });

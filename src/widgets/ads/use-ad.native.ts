@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AdEventType, InterstitialAd } from 'react-native-google-mobile-ads';
-import { APP_CONFIG } from '@/api/app-constants';
+import { APP_CONFIG } from '@/lib/app-constants';
 import { isIos } from '@/lib/platform';
 
 // One interstitial for the whole run of the app, with the default request options.

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { APP_CONFIG } from '@/api/app-constants';
+import { APP_CONFIG } from '@/lib/app-constants';
 import { useAd } from './use-ad.native';
 
 type AdsMock = typeof import('../../../jest/mocks/google-mobile-ads');

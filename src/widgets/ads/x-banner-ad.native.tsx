@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
-import { APP_CONFIG } from '@/api/app-constants';
+import { APP_CONFIG } from '@/lib/app-constants';
 import { isIos } from '@/lib/platform';
 
 const UNIT_ID = isIos ? APP_CONFIG.googleBannerAdUnitIdIOS : APP_CONFIG.googleBannerAdUnitIdAndroid;

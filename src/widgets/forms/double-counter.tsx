@@ -2,9 +2,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import COLORS from '@/theme/colors';
 import { MaterialCommunityIcons } from '@/widgets/icons';
 import { XText } from '../text/x-text';
-import { FieldError } from './field-error';
 import { fieldError, fieldValue, type FormValidation } from './form-field';
-import { MissingValidation } from './missing-validation';
+import { XFieldError } from './x-field-error';
+import { XMissingValidation } from './x-missing-validation';
 
 export interface DoubleCounterProps {
   validation?: FormValidation;
@@ -22,7 +22,7 @@ function wholeNumber(value: unknown): number {
 }
 
 export function DoubleCounter({ validation, name, label, min = 0, max = 8, disabled = false }: DoubleCounterProps) {
-  if (!validation) return <MissingValidation />;
+  if (!validation) return <XMissingValidation />;
 
   const value = fieldValue(validation, name);
   const shown = value === undefined || value === null || value === '' || value === 0 ? '0' : String(value);
@@ -60,7 +60,7 @@ export function DoubleCounter({ validation, name, label, min = 0, max = 8, disab
           <MaterialCommunityIcons name="plus" size={24} color={COLORS.fourthly} />
         </TouchableOpacity>
       </View>
-      {error !== undefined ? <FieldError message={error} /> : null}
+      {error !== undefined ? <XFieldError message={error} /> : null}
     </View>
   );
 }

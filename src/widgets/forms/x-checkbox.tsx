@@ -3,7 +3,7 @@ import COLORS from '@/theme/colors';
 import { XPressable } from '../layout/x-pressable';
 import { XText } from '../text/x-text';
 import { fieldValue, type FormValidation } from './form-field';
-import { MissingValidation } from './missing-validation';
+import { XMissingValidation } from './x-missing-validation';
 
 export interface XCheckboxProps {
   validation?: FormValidation;
@@ -13,7 +13,7 @@ export interface XCheckboxProps {
 }
 
 export function XCheckbox({ validation, name, label, mb = 0 }: XCheckboxProps) {
-  if (!validation) return <MissingValidation />;
+  if (!validation) return <XMissingValidation />;
 
   const on = fieldValue(validation, name) === true;
   const toggle = () => {

@@ -3,9 +3,9 @@ import { View, type DimensionValue } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import COLORS from '@/theme/colors';
 import { moderateScale } from '../layout/scale';
-import { FieldError } from './field-error';
 import { fieldError, fieldValue, isTouched, type FormValidation } from './form-field';
-import { MissingValidation } from './missing-validation';
+import { XFieldError } from './x-field-error';
+import { XMissingValidation } from './x-missing-validation';
 
 const TEXT_COLOR = '#888787';
 const MULTILINE_OUTLINE_HEIGHT = 120;
@@ -46,7 +46,7 @@ export function XInput(props: XInputProps) {
     mb = 0,
     ...kitProps
   } = props;
-  if (!validation) return <MissingValidation />;
+  if (!validation) return <XMissingValidation />;
 
   const value = fieldValue(validation, name);
   const text = value === undefined || value === null || value === '' ? '' : String(value);
@@ -76,7 +76,7 @@ export function XInput(props: XInputProps) {
         }}
         {...kitProps}
       />
-      {showError ? <FieldError message={error} style={multiline && { marginTop: moderateScale(15) }} /> : null}
+      {showError ? <XFieldError message={error} style={multiline && { marginTop: moderateScale(15) }} /> : null}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import COLORS from '@/theme/colors';
 import { XPressable } from '../layout/x-pressable';
 import { XText } from '../text/x-text';
 import { fieldValue, type FormValidation } from './form-field';
-import { MissingValidation } from './missing-validation';
+import { XMissingValidation } from './x-missing-validation';
 
 export interface XRadioProps {
   validation?: FormValidation;
@@ -14,7 +14,7 @@ export interface XRadioProps {
 }
 
 export function XRadio({ validation, name, id = 1, title = '', mb = 10 }: XRadioProps) {
-  if (!validation) return <MissingValidation />;
+  if (!validation) return <XMissingValidation />;
 
   // Strict: the option 5 is not the text "5".
   const selected = fieldValue(validation, name) === id;

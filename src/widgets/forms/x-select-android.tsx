@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { t } from '@/i18n';
 import COLORS from '@/theme/colors';
 import { WINDOW_SIZE } from '../layout/window-size';
-import { FieldError } from './field-error';
 import { fieldError, fieldValue } from './form-field';
 import type { BoundSelectProps } from './select-types';
+import { XFieldError } from './x-field-error';
 
 const ENTRY_COLOR = '#4a4851';
 const ENTRY_STYLE = { fontSize: 14, color: ENTRY_COLOR };
@@ -35,7 +35,7 @@ export function XSelectAndroid({ validation, name, label = '', items }: BoundSel
           ))}
         </Picker>
       </View>
-      {error !== undefined ? <FieldError message={error} /> : null}
+      {error !== undefined ? <XFieldError message={error} /> : null}
     </View>
   );
 }

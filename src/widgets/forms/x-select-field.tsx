@@ -3,9 +3,9 @@ import RNPickerSelect from 'react-native-picker-select';
 import { t } from '@/i18n';
 import { WINDOW_SIZE } from '../layout/window-size';
 import { XText } from '../text/x-text';
-import { FieldError } from './field-error';
 import { fieldError, fieldValue } from './form-field';
 import type { BoundSelectProps } from './select-types';
+import { XFieldError } from './x-field-error';
 
 const PLACEHOLDER_COLOR = '#9EA0A4';
 
@@ -35,7 +35,7 @@ export function XSelectField({ validation, name, label = '', items }: BoundSelec
         }}
         style={{ inputIOS: input, inputAndroid: input, inputWeb: input, placeholder: { color: PLACEHOLDER_COLOR } }}
       />
-      {error !== undefined ? <FieldError message={error} /> : null}
+      {error !== undefined ? <XFieldError message={error} /> : null}
     </View>
   );
 }

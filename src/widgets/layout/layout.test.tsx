@@ -2,11 +2,12 @@ import { Text, View } from 'react-native';
 import { flatStyle } from '@/testing/flat-style';
 import { renderWithProviders } from '@/testing/render-with-providers';
 import COLORS from '@/theme/colors';
+import { YRow } from '@/widgets/layout/y-row';
 import { BASE_FONT_SIZE, XText } from '../text/x-text';
 import { moderateScale } from './scale';
 import { XHr } from './x-hr';
 import { XPressable } from './x-pressable';
-import { XRow, YRow } from './x-row';
+import { XRow } from './x-row';
 
 describe('XText', () => {
   it.each([

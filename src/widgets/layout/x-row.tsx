@@ -1,19 +1,9 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ContainerProps } from './container-props';
 import { moderateScale } from './scale';
-import { spacingStyle, type SpacingProps } from './spacing';
+import { spacingStyle } from './spacing';
 
-const fixed = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  column: { flexDirection: 'column' },
-});
-
-type ContainerProps = SpacingProps & {
-  xCenter?: boolean;
-  yCenter?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+const fixed = StyleSheet.create({ row: { flexDirection: 'row' } });
 
 export type XRowProps = ContainerProps & { sb?: boolean };
 
@@ -25,24 +15,4 @@ export function XRow({ xCenter = false, yCenter = false, sb = false, style, chil
     ...spacingStyle(spacing, moderateScale),
   };
   return <View style={[fixed.row, computed, style]}>{children}</View>;
-}
-
-export type YRowProps = ContainerProps & Omit<ViewProps, 'style'>;
-
-/** Children in a column; a given `style` is the whole style of the view. */
-export function YRow(props: YRowProps) {
-  const { xCenter = false, yCenter = false, style, children, ml, mr, mt, mb, pl, pr, pt, pb, ...rest } = props;
-  const computed: StyleProp<ViewStyle> = style ?? [
-    fixed.column,
-    {
-      alignItems: xCenter ? 'center' : 'flex-start',
-      justifyContent: yCenter ? 'center' : 'flex-start',
-      ...spacingStyle({ ml, mr, mt, mb, pl, pr, pt, pb }, moderateScale),
-    },
-  ];
-  return (
-    <View {...rest} style={computed}>
-      {children}
-    </View>
-  );
 }

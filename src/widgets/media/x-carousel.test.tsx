@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { APP_CONSTANTS } from '@/api/app-constants';
-import { PLACEHOLDER_IMAGE } from '@/api/endpoints';
+import { APP_CONSTANTS } from '@/lib/app-constants';
 import { CONTENT_ROUTES, PROPERTY_OPEN_DELAY_MS } from '@/lib/content-link';
+import { PLACEHOLDER_IMAGE } from '@/lib/media';
 import { renderRouterWithProviders, renderWithProviders } from '@/testing/render-with-providers';
 import { moderateScale } from '../layout/scale';
 import { XCarousel, type CarouselItem } from './x-carousel';

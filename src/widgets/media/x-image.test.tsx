@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
-import { PLACEHOLDER_IMAGE } from '@/api/endpoints';
+import { PLACEHOLDER_IMAGE } from '@/lib/media';
 import { flatStyle } from '@/testing/flat-style';
 import { renderWithProviders } from '@/testing/render-with-providers';
 import { moderateScale } from '../layout/scale';

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { SvgUri } from 'react-native-svg';
-import { PLACEHOLDER_IMAGE } from '@/api/endpoints';
+import { PLACEHOLDER_IMAGE } from '@/lib/media';
 import { isWeb } from '@/lib/platform';
 import { moderateScale } from '../layout/scale';
 

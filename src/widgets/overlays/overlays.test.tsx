@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { router, useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
+import { NOTIFICATION_TARGET_ROUTES } from '@/lib/notification-targets';
 import { setSnackbar } from '@/state/application-slice';
 import { showIndicator } from '@/state/indicator-slice';
 import type { Snackbar } from '@/state/types';
 import { flatStyle } from '@/testing/flat-style';
 import { renderRouterWithProviders, renderWithProviders } from '@/testing/render-with-providers';
 import { WINDOW_SIZE } from '../layout/window-size';
-import { NOTIFICATION_TARGET_ROUTES } from './notification-targets';
 import { XIndicator } from './x-indicator';
 import { XToast } from './x-toast';
 

@@ -3,13 +3,13 @@ import { usePathname, useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 import { t, useLocale } from '@/i18n';
+import { NOTIFICATION_TARGET_ROUTES } from '@/lib/notification-targets';
 import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectSnackbar } from '@/state/selectors';
 import type { Snackbar as SnackbarRecord } from '@/state/types';
 import COLORS from '@/theme/colors';
 import { XText } from '../text/x-text';
-import { NOTIFICATION_TARGET_ROUTES } from './notification-targets';
 
 export const SNACKBAR_DURATION = 5000;
 export const PERSISTENT_SNACKBAR_DURATION = 15000;

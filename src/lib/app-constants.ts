@@ -1,11 +1,11 @@
-import { Platform } from 'react-native';
-import { SETTINGS } from '@/lib/settings';
+import { isAndroid, isIos } from './platform';
+import { SETTINGS } from './settings';
 
 export const APP_CONSTANTS = Object.freeze({
   CDN_URL: SETTINGS.MEDIA_BASE_URL,
   BARCODE_URL: SETTINGS.BARCODE_BASE_URL,
-  IS_IOS: Platform.OS === 'ios',
-  IS_ANDROID: Platform.OS === 'android',
+  IS_IOS: isIos,
+  IS_ANDROID: isAndroid,
   CHAT_LONG_POOLING_TIME: 5000,
   ANDROID_PACKAGE_NAME: SETTINGS.ANDROID_PACKAGE_NAME,
   ITUNES_ITEM_ID: SETTINGS.ITUNES_ITEM_ID,

@@ -5,7 +5,7 @@ import { XImage } from '../media/x-image';
 
 export const PIN_SIZE = 40;
 
-export interface MapPinProps {
+export interface XMapPinProps {
   active?: boolean;
   /** The resolved address of the icon drawn on the pin; none draws the bare pin. */
   icon?: string;
@@ -13,7 +13,7 @@ export interface MapPinProps {
 }
 
 /** A map pin, darker for the active place, with its icon in the disc near the top. */
-export function MapPin({ active = false, icon, testID }: MapPinProps) {
+export function XMapPin({ active = false, icon, testID }: XMapPinProps) {
   return (
     <View style={styles.pin} testID={testID}>
       <Image

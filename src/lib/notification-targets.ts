@@ -1,4 +1,4 @@
-import { ROUTES } from '@/lib/routes';
+import { ROUTES } from './routes';
 
 /** Snackbar targets and the routes their open action leads to, with {id: the snackbar's link}. */
 export const NOTIFICATION_TARGET_ROUTES: Readonly<Record<string, string>> = Object.freeze({

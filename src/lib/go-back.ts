@@ -1,5 +1,5 @@
 import type { ImperativeRouter } from 'expo-router';
-import { ROUTES } from '@/lib/routes';
+import { ROUTES } from './routes';
 
 type BackRouter = Pick<ImperativeRouter, 'back' | 'canGoBack' | 'replace'>;
 

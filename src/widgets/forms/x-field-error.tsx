@@ -2,7 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { HelperText } from 'react-native-paper';
 import { errorText } from './form-field';
 
-export function FieldError({ message, style }: { message: string; style?: StyleProp<TextStyle> }) {
+export function XFieldError({ message, style }: { message: string; style?: StyleProp<TextStyle> }) {
   return (
     <HelperText type="error" style={style}>
       {errorText(message)}
