@@ -1,10 +1,10 @@
-import { recordsOf } from '@/api/answers';
-import { APP_CONFIG } from '@/api/app-constants';
+import { recordsOrFail } from '@/api/answers';
 import { BEARER_TOKEN_KEY, ENDPOINTS } from '@/api/endpoints';
 import { failureStatus } from '@/api/request-utils';
 import { getReq, postReq } from '@/api/requests';
 import { storeSignInToken } from '@/api/sign-in-token';
 import { getData } from '@/api/storage';
+import { APP_CONFIG } from '@/lib/app-constants';
 import { idParam } from '@/lib/route-params';
 import type { GuestAccount, SignInAnswer } from '@/records/guest';
 import type { Homepage } from '@/records/home';
@@ -51,10 +51,12 @@ export async function readAlert(id: unknown): Promise<void> {
 
 /** The place types the hotel lists on its map tab. */
 export function getSupportedLocationTypes(): Promise<PlaceCategory[]> {
-  return getReq(ENDPOINTS.LOCAL_PLACES_TYPES, true).then(recordsOf<PlaceCategory>);
+  return getReq(ENDPOINTS.LOCAL_PLACES_TYPES, true).then(recordsOrFail<PlaceCategory>);
 }
 
 /** The places of one type; the type is one path segment. */
 export function getActiveLocations(type: PlaceType): Promise<LocalDestination[]> {
-  return getReq(`${ENDPOINTS.LOCAL_PLACES_TYPES}/${encodeURIComponent(type)}`, true).then(recordsOf<LocalDestination>);
+  return getReq(`${ENDPOINTS.LOCAL_PLACES_TYPES}/${encodeURIComponent(type)}`, true).then(
+    recordsOrFail<LocalDestination>,
+  );
 }

@@ -1,4 +1,4 @@
-import { recordIn, recordsIn } from '@/api/answers';
+import { recordOrEmpty, recordsOrNone } from '@/api/answers';
 import { ENDPOINTS } from '@/api/endpoints';
 import type { PagedResult } from '@/api/request-types';
 import { getReq, postReq, putReq } from '@/api/requests';
@@ -20,10 +20,10 @@ const segment = (id: number) => encodeURIComponent(String(id));
 const propertyPath = (id: number, rest = '') => `${ENDPOINTS.HOTEL_PROPERTY}${segment(id)}${rest}`;
 
 /** The record of an answer, or nothing when the answer is no record. */
-const recordOrNothing = <T extends object>(answer: unknown): T | undefined => recordsIn<T>([answer])[0];
+const recordOrNothing = <T extends object>(answer: unknown): T | undefined => recordsOrNone<T>([answer])[0];
 
 /** The entries of a paged answer's page; an answer that holds no list holds none. */
-const pageOf = <T>(answer: PagedResult<unknown> | null | undefined): T[] => recordsIn<T>(answer?.data);
+const pageOf = <T>(answer: PagedResult<unknown> | null | undefined): T[] => recordsOrNone<T>(answer?.data);
 
 /** The property, from the staff's endpoint in staff mode; an answer that is no record reads as none. */
 export async function getHotelPropertyDetail(id: number, isStaff: boolean): Promise<HotelProperty | undefined> {
@@ -33,8 +33,10 @@ export async function getHotelPropertyDetail(id: number, isStaff: boolean): Prom
 
 /** The property's working hours by groups of days, from the guest's view of it (also for staff). */
 export async function getTimeSlotGroups(id: number): Promise<TimeSlotGroup[]> {
-  const property = recordIn<HotelProperty>(await getReq<unknown>(propertyPath(id), true));
-  return recordsIn<TimeSlotGroup>(recordIn<{ timeSlotGroups?: unknown }>(property.timeSlotGroups).timeSlotGroups);
+  const property = recordOrEmpty<HotelProperty>(await getReq<unknown>(propertyPath(id), true));
+  return recordsOrNone<TimeSlotGroup>(
+    recordOrEmpty<{ timeSlotGroups?: unknown }>(property.timeSlotGroups).timeSlotGroups,
+  );
 }
 
 /** The server flips the guest's like; its answer is not read. */
@@ -47,24 +49,28 @@ export function cleanRoom(body: CleanRoomBody): Promise<unknown> {
 }
 
 export async function getHotelPropertyCatalog(id: number): Promise<Catalogue[]> {
-  return recordsIn<Catalogue>(await getReq<unknown>(propertyPath(id, '/catalogs'), true));
+  return recordsOrNone<Catalogue>(await getReq<unknown>(propertyPath(id, '/catalogs'), true));
 }
 
 /** The sections of one catalogue; an answer that is no list counts as none. */
 export async function getCatalogueMenu(catalogueId: number): Promise<CatalogueMenu[]> {
-  return recordsIn<CatalogueMenu>(await getReq<unknown>(`${ENDPOINTS.PRODUCT_CATALOGS}${segment(catalogueId)}`, true));
+  return recordsOrNone<CatalogueMenu>(
+    await getReq<unknown>(`${ENDPOINTS.PRODUCT_CATALOGS}${segment(catalogueId)}`, true),
+  );
 }
 
 /** The local calendar day of the date followed by midnight UTC, as the event lists take it. */
 const eventDay = (date: Date) => `${formatDateForRequest(date)}T00:00:00Z`;
 
 export async function getWeeklyEventsForHotelProperty(id: number, date: Date): Promise<HotelPropertyEvent[]> {
-  return recordsIn<HotelPropertyEvent>(await getReq<unknown>(propertyPath(id, `/events?date=${eventDay(date)}`), true));
+  return recordsOrNone<HotelPropertyEvent>(
+    await getReq<unknown>(propertyPath(id, `/events?date=${eventDay(date)}`), true),
+  );
 }
 
 export async function getWeeklyEventsForHotel(hotelId: number, date: Date): Promise<HotelPropertyEvent[]> {
   const url = `${ENDPOINTS.HOTEL}${segment(hotelId)}/events?date=${eventDay(date)}`;
-  return recordsIn<HotelPropertyEvent>(await getReq<unknown>(url, true));
+  return recordsOrNone<HotelPropertyEvent>(await getReq<unknown>(url, true));
 }
 
 export async function getGallery(id: number): Promise<GalleryItem[]> {
@@ -81,12 +87,12 @@ export function createCoupon(id: number, campaignId: number): Promise<unknown> {
 }
 
 export async function getFaq(id: number): Promise<HotelFaq[]> {
-  return recordsIn<HotelFaq>(await getReq<unknown>(propertyPath(id, '/faqs'), true));
+  return recordsOrNone<HotelFaq>(await getReq<unknown>(propertyPath(id, '/faqs'), true));
 }
 
 /** The properties of one type; the key travels as one encoded path segment. */
 export async function getHotelPropertyList(type: string): Promise<HotelProperty[]> {
-  return recordsIn<HotelProperty>(
+  return recordsOrNone<HotelProperty>(
     await getReq<unknown>(`${ENDPOINTS.HOTEL_PROPERTY_TYPE}/${encodeURIComponent(type)}`, true),
   );
 }

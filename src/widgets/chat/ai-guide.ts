@@ -1,4 +1,4 @@
-import { APP_CONFIG } from '@/api/app-constants';
+import { APP_CONFIG } from '@/lib/app-constants';
 import type { AiChatRequest, AiChatResponse } from '@/records/chat';
 
 const { APP_NAME } = APP_CONFIG;

@@ -1,5 +1,5 @@
 import type { IMessage } from 'react-native-gifted-chat';
-import { recordsIn } from '@/api/answers';
+import { recordsOrNone } from '@/api/answers';
 import { cleanHTML } from '@/lib/content-text';
 import type { ChatMessage } from '@/records/chat';
 
@@ -21,7 +21,7 @@ function dateOf(time: ChatMessage['time']): Date {
 
 /** Chat message records to the chat view's messages, the last record first. */
 export function bindChat(records: readonly (ChatMessage | null | undefined)[] | null | undefined): IMessage[] {
-  return recordsIn<ChatMessage>(records)
+  return recordsOrNone<ChatMessage>(records)
     .map((record) => ({
       _id: nextMessageId(),
       text: cleanHTML(record.message),

@@ -9,7 +9,7 @@ import { SnackbarType } from '@/state/types';
 import { GREETING, replyOf } from './ai-guide';
 import { askGuide, reportChat } from './api';
 import { bindChat } from './bind-chat';
-import { ReportButton } from './report-button';
+import { XReportButton } from './x-report-button';
 
 export interface ChatDetail {
   messages: IMessage[];
@@ -52,7 +52,7 @@ export function useChatDetail(): ChatDetail {
   useEffect(() => {
     if (headerSet.current) return;
     headerSet.current = true;
-    navigation.setOptions({ headerRight: () => createElement(ReportButton, { onPress: report }) });
+    navigation.setOptions({ headerRight: () => createElement(XReportButton, { onPress: report }) });
   }, [navigation, report]);
 
   return { messages, onSend };

@@ -85,7 +85,7 @@ afterEach(() => {
 
 describe('GuestLocations: the types and the loads', () => {
   it('loads the types, asks for the position and loads the restaurants, all under the overlay', async () => {
-    const store = makeStore({ application: { guest: aGuest() } }, 0);
+    const store = makeStore({ application: { guest: aGuest() } }, { persistTimeout: 0 });
     const overlay: boolean[] = [];
     mock.onGet(ENDPOINTS.LOCAL_PLACES_TYPES).reply(() => {
       overlay.push(store.getState().indicator.showIndicator);

@@ -1,6 +1,6 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { recordsIn } from '@/api/answers';
+import { recordsOrNone } from '@/api/answers';
 import { ROUTES, routes, withParams } from '@/lib/routes';
 import type { Chat } from '@/records/chat';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -24,7 +24,7 @@ export function useChatList(): ChatListState {
     useCallback(() => {
       getChatList(isStaff).then(
         (answer) => {
-          setData(recordsIn<Chat>(answer?.data));
+          setData(recordsOrNone<Chat>(answer?.data));
           setIsLoading(false);
         },
         () => {

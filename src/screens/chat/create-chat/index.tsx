@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { APP_CONSTANTS } from '@/api/app-constants';
 import { t } from '@/i18n';
+import { APP_CONSTANTS } from '@/lib/app-constants';
 import { XButton, XInput, XSelect } from '@/widgets/forms';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
 import { CHAT_TYPES } from '../api';

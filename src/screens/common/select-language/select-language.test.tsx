@@ -27,7 +27,7 @@ afterEach(async () => {
 let appStore: AppStore;
 
 async function choose(guest: GuestAccount, key: string) {
-  appStore = makeStore({ application: { guest } }, 0);
+  appStore = makeStore({ application: { guest } }, { persistTimeout: 0 });
   const rendered = renderWithProviders(<SelectLanguage />, { store: appStore });
   fireEvent.press(screen.getByTestId(`language-${key}`));
   await act(async () => {

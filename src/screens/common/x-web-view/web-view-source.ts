@@ -1,4 +1,4 @@
-import { DOCUMENT_VIEWER_URL } from '@/api/app-constants';
+import { DOCUMENT_VIEWER_URL } from '@/lib/app-constants';
 import { isWebLink } from '@/lib/safe-link';
 
 /** The header title: the given title, else the page's host name (lower case, no port). */

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { DOCUMENT_VIEWER_URL } from '@/api/app-constants';
+import { DOCUMENT_VIEWER_URL } from '@/lib/app-constants';
 import { renderRouterWithProviders } from '@/testing/render-with-providers';
 import { webViewSource, webViewTitle } from './web-view-source';
 import XWebView from '.';

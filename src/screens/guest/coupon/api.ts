@@ -1,7 +1,7 @@
-import { recordsIn } from '@/api/answers';
-import { APP_CONSTANTS } from '@/api/app-constants';
+import { recordsOrNone } from '@/api/answers';
 import { ENDPOINTS } from '@/api/endpoints';
 import { getReq } from '@/api/requests';
+import { APP_CONSTANTS } from '@/lib/app-constants';
 import type { Coupon, CouponType } from '@/records/coupon';
 
 const LIST_PATHS: Readonly<Record<CouponType, string>> = Object.freeze({
@@ -12,7 +12,7 @@ const LIST_PATHS: Readonly<Record<CouponType, string>> = Object.freeze({
 /** The guest's coupons of one kind; anything but a list counts as none. */
 export async function getCoupons(kind: CouponType): Promise<Coupon[]> {
   const { data } = await getReq<unknown>(LIST_PATHS[kind], true, true);
-  return recordsIn<Coupon>(data);
+  return recordsOrNone<Coupon>(data);
 }
 
 /** The address of the validation page for a code, the code being one query value. */

@@ -1,11 +1,11 @@
-import { recordIn, recordsIn } from '@/api/answers';
+import { recordOrEmpty, recordsOrNone } from '@/api/answers';
 import { ENDPOINTS } from '@/api/endpoints';
 import { getReq, postReq } from '@/api/requests';
 import type { Order, OrderBody, Product } from '@/records/order';
 
 /** One product, under the loading overlay. */
 export async function getProduct(productId: number): Promise<Product> {
-  return recordIn<Product>(await getReq<unknown>(`${ENDPOINTS.PRODUCTS}${productId}`, true));
+  return recordOrEmpty<Product>(await getReq<unknown>(`${ENDPOINTS.PRODUCTS}${productId}`, true));
 }
 
 /** Places an order, under the loading overlay; the answer is not read. */
@@ -16,10 +16,10 @@ export async function createOrder(body: OrderBody): Promise<void> {
 /** The guest's orders as the server's default page gives them; an answer that is no list counts as none. */
 export async function getOrders(): Promise<Order[]> {
   const { data } = await getReq<unknown>(ENDPOINTS.GUEST_ORDERS, false, true);
-  return recordsIn<Order>(data);
+  return recordsOrNone<Order>(data);
 }
 
 /** One order, under the loading overlay. */
 export async function getOrder(orderId: number): Promise<Order> {
-  return recordIn<Order>(await getReq<unknown>(`${ENDPOINTS.GUEST_ORDERS}/${orderId}`, true));
+  return recordOrEmpty<Order>(await getReq<unknown>(`${ENDPOINTS.GUEST_ORDERS}/${orderId}`, true));
 }

@@ -1,4 +1,4 @@
-import { recordsIn } from '@/api/answers';
+import { recordsOrNone } from '@/api/answers';
 import { roundAmount, lineAmount } from '@/lib/amounts';
 import type { CartItem, OrderStatus } from '@/records/order';
 
@@ -40,7 +40,7 @@ export function shownValue(value: unknown): string {
 }
 
 /** The lines as a list, whatever the record holds. */
-export const orderLines = (lines: unknown): CartItem[] => recordsIn<CartItem>(lines);
+export const orderLines = (lines: unknown): CartItem[] => recordsOrNone<CartItem>(lines);
 
 /** The sum of price × count over the lines, rounded to cents. */
 export const linesTotal = (lines: readonly CartItem[]): number =>

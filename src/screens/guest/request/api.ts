@@ -1,4 +1,4 @@
-import { recordsIn } from '@/api/answers';
+import { recordsOrNone } from '@/api/answers';
 import { ENDPOINTS } from '@/api/endpoints';
 import type { UploadFile } from '@/api/request-types';
 import { setPager } from '@/api/request-utils';
@@ -9,12 +9,14 @@ import type { CancelRequestBody, ServiceRequest, ServiceRequestBody } from '@/re
 export const REQUESTS_PAGE_SIZE = 20;
 
 export async function fetchPropertyTypes(): Promise<HotelPropertyType[]> {
-  return recordsIn<HotelPropertyType>(await getReq(ENDPOINTS.HOTEL_PROPERTY_TYPE, true));
+  return recordsOrNone<HotelPropertyType>(await getReq(ENDPOINTS.HOTEL_PROPERTY_TYPE, true));
 }
 
 /** The properties of one type; the key is one path segment. */
 export async function fetchPropertiesOfType(key: string): Promise<HotelProperty[]> {
-  return recordsIn<HotelProperty>(await getReq(`${ENDPOINTS.HOTEL_PROPERTY_TYPE}/${encodeURIComponent(key)}`, true));
+  return recordsOrNone<HotelProperty>(
+    await getReq(`${ENDPOINTS.HOTEL_PROPERTY_TYPE}/${encodeURIComponent(key)}`, true),
+  );
 }
 
 /** The links of an upload answer; an answer that holds none fails like a failed upload. */
@@ -39,7 +41,7 @@ export function createServiceRequest(body: ServiceRequestBody): Promise<unknown>
 export async function fetchGuestRequests(): Promise<ServiceRequest[]> {
   const url = setPager(ENDPOINTS.GUEST_REQUESTS, 0, REQUESTS_PAGE_SIZE, 'createdDate');
   const answer = await getReq<unknown>(url, true, true);
-  return recordsIn<ServiceRequest>(answer.data);
+  return recordsOrNone<ServiceRequest>(answer.data);
 }
 
 export function cancelServiceRequest(body: CancelRequestBody): Promise<unknown> {

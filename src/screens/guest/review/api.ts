@@ -1,10 +1,11 @@
-import { recordsIn } from '@/api/answers';
+import { recordsOrNone } from '@/api/answers';
 import { ENDPOINTS } from '@/api/endpoints';
 import { getReq, postReq } from '@/api/requests';
 import type { HotelProperty } from '@/records/property';
 import type { Review, ReviewBody } from '@/records/review';
 
-export const getHotelProperty = (propertyId: number) => getReq<HotelProperty>(`${ENDPOINTS.HOTEL_PROPERTY}${propertyId}`, true);
+export const getHotelProperty = (propertyId: number) =>
+  getReq<HotelProperty>(`${ENDPOINTS.HOTEL_PROPERTY}${propertyId}`, true);
 
 export const sendReview = (propertyId: number, body: ReviewBody) =>
   postReq(`${ENDPOINTS.GUEST_REVIEWS}/${propertyId}`, body, true);
@@ -12,5 +13,5 @@ export const sendReview = (propertyId: number, body: ReviewBody) =>
 /** The guest's reviews; anything but a list counts as none. */
 export async function getGuestReviews(): Promise<Review[]> {
   const { data } = await getReq<unknown>(ENDPOINTS.GUEST_REVIEWS, true, true);
-  return recordsIn<Review>(data);
+  return recordsOrNone<Review>(data);
 }

@@ -74,7 +74,7 @@ beforeEach(() => mock.reset());
 describe('HotelMap', () => {
   it('loads the types and the restaurants under the overlay, and shows the map centred on the hotel', async () => {
     let overlay = false;
-    const store = makeStore({ application: { guest: aGuest() } }, 0);
+    const store = makeStore({ application: { guest: aGuest() } }, { persistTimeout: 0 });
     mock.onGet(ENDPOINTS.HOTEL_PROPERTY_TYPE).reply(() => {
       overlay = store.getState().indicator.showIndicator;
       return [200, TYPES];

@@ -1,8 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback } from 'react';
+import { goBackOrHome } from '@/lib/go-back';
 import { idParam } from '@/lib/route-params';
 import type { TimeSlotGroup } from '@/records/property';
-import { goBackOrHome } from '@/shell/go-back';
 import { useServerData } from '@/state/use-server-data';
 import { getTimeSlotGroups } from '../api';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { recordsIn } from '@/api/answers';
+import { recordsOrNone } from '@/api/answers';
 import type { NotificationItem } from '@/records/notification';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectIsStaff } from '@/state/selectors';
@@ -21,7 +21,7 @@ export function useNotifications(): NotificationsState {
     const base = notificationBase(isStaff);
     getNotifications(base).then(
       (answer) => {
-        setData(recordsIn<NotificationItem>(answer?.data));
+        setData(recordsOrNone<NotificationItem>(answer?.data));
         setIsLoading(false);
       },
       () => {

@@ -45,7 +45,7 @@ const SLIDES = [1, 2, 3].map((n) => ({
   description: `onboarding_feature_description_${n}`,
 }));
 
-function renderOnboarding(store: AppStore = makeStore(undefined, 0)) {
+function renderOnboarding(store: AppStore = makeStore(undefined, { persistTimeout: 0 })) {
   return renderRouterWithProviders(
     { 'onboarding/onboarding': Onboarding, 'onboarding/login': () => <Text>login screen</Text> },
     { initialUrl: '/onboarding/onboarding', store },
@@ -60,7 +60,7 @@ beforeEach(() => {
 describe('Onboarding', () => {
   it('loads the slides once under the overlay and labels the last button "get_started"', async () => {
     let overlay = false;
-    const appStore = makeStore(undefined, 0);
+    const appStore = makeStore(undefined, { persistTimeout: 0 });
     mock.onGet(ENDPOINTS.ONBOARDING).reply(() => {
       overlay = appStore.getState().indicator.showIndicator;
       return [200, { configuration: { carousels: SLIDES } }];

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { WEATHER_PAGE_URL } from '@/api/app-constants';
 import { t, useLocale } from '@/i18n';
+import { WEATHER_PAGE_URL } from '@/lib/app-constants';
 import { showDayMonth, showHourAndMin } from '@/lib/dates';
 import { useXImage } from '@/lib/media';
 import { routes } from '@/lib/routes';
@@ -79,7 +79,8 @@ function XWeatherView({ data, showTitle = true, guest }: XWeatherProps) {
 /** The forecast strip; drawn again only when the forecast, or the title's colour, changes. */
 export const XWeather = memo(
   XWeatherView,
-  (a, b) => a.data === b.data && a.showTitle === b.showTitle && titleColorOf(a.guest?.hotel) === titleColorOf(b.guest?.hotel),
+  (a, b) =>
+    a.data === b.data && a.showTitle === b.showTitle && titleColorOf(a.guest?.hotel) === titleColorOf(b.guest?.hotel),
 );
 
 const styles = StyleSheet.create({

@@ -4,8 +4,8 @@ import { useXImage } from '@/lib/media';
 import { isAndroid, isIos } from '@/lib/platform';
 import { SETTINGS } from '@/lib/settings';
 import type { LocalDestination } from '@/records/place';
-import { MapPin } from '@/widgets/maps/map-pin';
 import { MAP_STYLE } from '@/widgets/maps/map-style';
+import { XMapPin } from '@/widgets/maps/x-map-pin';
 import { XMapView, XMarker } from '@/widgets/maps/x-map-view';
 import { FULL_MAP_CONTROLS } from '@/widgets/maps/x-map-view-types';
 import type { LocationRegion } from '../location-state';
@@ -35,7 +35,7 @@ const PlaceMarker = memo(function PlaceMarker({ place, active, onSelect }: Place
       onPress={() => onSelect(place)}
       testID={`place-pin-${place.id}`}
     >
-      <MapPin active={active} icon={icon} testID={`place-pin-${place.id}-picture`} />
+      <XMapPin active={active} icon={icon} testID={`place-pin-${place.id}-picture`} />
     </XMarker>
   );
 });

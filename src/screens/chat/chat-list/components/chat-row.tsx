@@ -7,7 +7,8 @@ import type { Chat } from '@/records/chat';
 import COLORS from '@/theme/colors';
 import { moderateScale } from '@/widgets/layout/scale';
 import { XPressable } from '@/widgets/layout/x-pressable';
-import { XRow, YRow } from '@/widgets/layout/x-row';
+import { XRow } from '@/widgets/layout/x-row';
+import { YRow } from '@/widgets/layout/y-row';
 import { XImage } from '@/widgets/media/x-image';
 import { XText } from '@/widgets/text/x-text';
 

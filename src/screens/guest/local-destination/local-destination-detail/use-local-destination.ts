@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
-import { recordIn } from '@/api/answers';
+import { recordOrEmpty } from '@/api/answers';
 import type { FailureRecord } from '@/api/request-types';
 import { useX18 } from '@/lib/content-text';
 import { idParam } from '@/lib/route-params';
@@ -37,8 +37,8 @@ export function useLocalDestination() {
     if (title !== undefined) navigation.setOptions({ title });
   }, [navigation, title]);
 
-  const placeData = useMemo(() => recordIn<PlaceData>(data.placeData), [data.placeData]);
-  const isOpen = recordIn<{ open_now?: unknown }>(placeData.opening_hours).open_now === true;
+  const placeData = useMemo(() => recordOrEmpty<PlaceData>(data.placeData), [data.placeData]);
+  const isOpen = recordOrEmpty<{ open_now?: unknown }>(placeData.opening_hours).open_now === true;
 
   const createCoupon = useCallback(
     async (campaign: Campaign) => {

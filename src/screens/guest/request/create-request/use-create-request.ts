@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useFormik } from 'formik';
 import { useCallback, useMemo } from 'react';
-import { goBackOrHome } from '@/shell/go-back';
+import { goBackOrHome } from '@/lib/go-back';
+import { REQUEST_LOCATION, REQUEST_PRIORITY } from '@/screens/guest/request/request-options';
 import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
 import { raiseAnError } from '@/state/show-error';
 import { SnackbarType, type SnackbarTypeValue } from '@/state/types';
-import { REQUEST_LOCATION, REQUEST_PRIORITY } from '@/theme/request-options';
 import { createServiceRequest } from '../api';
 import { buildRequestBody, INITIAL_REQUEST_VALUES, requestSchema, type RequestFormValues } from './request-form';
 import { usePhotoUpload } from './use-photo-upload';

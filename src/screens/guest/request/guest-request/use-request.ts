@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import type { ServiceRequest } from '@/records/request';
+import { REQUEST_STATUS } from '@/records/request';
 import { useAppDispatch } from '@/state/hooks';
 import { raiseAnError } from '@/state/show-error';
 import { useServerData } from '@/state/use-server-data';
-import { REQUEST_STATUS } from '@/theme/request-options';
 import { cancelServiceRequest, fetchGuestRequests } from '../api';
 
 const CANCELLABLE: readonly unknown[] = [REQUEST_STATUS.NEW, REQUEST_STATUS.PENDING];

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
-import { APP_CONSTANTS } from '@/api/app-constants';
-import { ENDPOINTS, PLACEHOLDER_IMAGE } from '@/api/endpoints';
+import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
+import { APP_CONSTANTS } from '@/lib/app-constants';
+import { PLACEHOLDER_IMAGE } from '@/lib/media';
 import { renderRouterWithProviders } from '@/testing/render-with-providers';
 import GuestReview from '.';
 

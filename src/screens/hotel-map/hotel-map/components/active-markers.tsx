@@ -2,7 +2,7 @@ import { memoWithTexts } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
 import { useXImage } from '@/lib/media';
 import type { HotelProperty } from '@/records/property';
-import { MapPin } from '@/widgets/maps/map-pin';
+import { XMapPin } from '@/widgets/maps/x-map-pin';
 import { XMarker } from '@/widgets/maps/x-map-view';
 import type { ActiveProperty } from '../use-hotel-map';
 
@@ -24,7 +24,7 @@ const PropertyMarker = memoWithTexts(function PropertyMarker({ property, active,
       onPress={() => onSelect({ id, title, subtitle, spotImg })}
       testID={`hotel-map-pin-${id}`}
     >
-      <MapPin active={active} icon={location?.icon ? icon : undefined} testID={`hotel-map-pin-${id}-picture`} />
+      <XMapPin active={active} icon={location?.icon ? icon : undefined} testID={`hotel-map-pin-${id}-picture`} />
     </XMarker>
   );
 });

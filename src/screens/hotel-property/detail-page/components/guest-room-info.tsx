@@ -5,7 +5,7 @@ import { useAppSelector } from '@/state/hooks';
 import { selectGuest } from '@/state/selectors';
 import COLORS from '@/theme/colors';
 import { MaterialCommunityIcons } from '@/widgets/icons';
-import { YRow } from '@/widgets/layout/x-row';
+import { YRow } from '@/widgets/layout/y-row';
 import { XText } from '@/widgets/text/x-text';
 
 const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

@@ -7,7 +7,7 @@ import { t } from '@/i18n';
 import { PLACEHOLDER_IMAGE } from '@/lib/media';
 import { aCatalogue } from '@/testing/fixtures';
 import { settle } from '@/testing/open-screen';
-import { openTab } from '../testing/open-tab';
+import { openTab } from '@/testing/open-tab';
 import { HotelPropertyCatalogTab } from './hotel-property-catalog-tab';
 
 jest.mock('@/api/secure-store', () => jest.requireActual('@/testing/memory-secure-store'));

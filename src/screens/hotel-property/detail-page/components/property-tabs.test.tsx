@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import type { PreloadedState } from '@/state/store';
 import { aCampaign, aFaq, aGuest, anAnonymousGuest } from '@/testing/fixtures';
 import { settle } from '@/testing/open-screen';
-import { openTab } from '../testing/open-tab';
+import { openTab } from '@/testing/open-tab';
 import { HotelPropertyCampaign } from './hotel-property-campaign';
 import { HotelPropertyFaq } from './hotel-property-faq';
 import { HotelPropertyGallery } from './hotel-property-gallery';

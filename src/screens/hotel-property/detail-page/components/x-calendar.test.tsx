@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import type { PreloadedState } from '@/state/store';
 import { aGuest, anEvent } from '@/testing/fixtures';
 import { settle } from '@/testing/open-screen';
-import { openTab } from '../testing/open-tab';
+import { openTab } from '@/testing/open-tab';
 import { XCalendar } from './x-calendar';
 
 jest.mock('@/api/secure-store', () => jest.requireActual('@/testing/memory-secure-store'));

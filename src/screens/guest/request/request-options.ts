@@ -1,15 +1,5 @@
 import { t } from '@/i18n';
 
-export const REQUEST_STATUS = Object.freeze({
-  NEW: 'NEW',
-  IN_PROGRESS: 'IN_PROGRESS',
-  PENDING: 'PENDING',
-  CANCELLED: 'CANCELLED',
-  REJECTED: 'REJECTED',
-  ARCHIVED: 'ARCHIVED',
-  SOLVED: 'SOLVED',
-} as const);
-
 export interface RequestOption {
   readonly label: string;
   readonly value: string;

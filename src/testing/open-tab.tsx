@@ -4,7 +4,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { PreloadedState } from '@/state/store';
-import { openScreen, settle } from '@/testing/open-screen';
+import { openScreen, settle } from './open-screen';
 
 const TAB_PATH = 'hotel-property/tab-page';
 

@@ -3,7 +3,7 @@ import COLORS from '@/theme/colors';
 import { MaterialIcons } from '@/widgets/icons';
 import { XPressable } from '../layout/x-pressable';
 
-export function ReportButton({ onPress }: { onPress: () => void }) {
+export function XReportButton({ onPress }: { onPress: () => void }) {
   return (
     <XPressable
       onPress={onPress}
