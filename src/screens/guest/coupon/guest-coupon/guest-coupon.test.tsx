@@ -9,7 +9,7 @@ import { ENDPOINTS, PLACEHOLDER_IMAGE } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import type { Coupon } from '@/records/coupon';
 import { aHotelCoupon, aPlaceCoupon } from '@/testing/fixtures';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { openScreen, settle } from '@/testing/open-screen';
 import { couponQrValue } from '../api';
 import GuestCoupon from '.';
 
@@ -34,9 +34,8 @@ async function openCoupons(hotel: Coupon[] | number = [aHotelCoupon()], places: 
   const answer = (list: Coupon[] | number) => (typeof list === 'number' ? [list, {}] : [200, list]) as [number, unknown];
   mock.onGet(IN_HOTEL).reply(() => answer(hotel));
   mock.onGet(OUT_HOTEL).reply(() => answer(places));
-  const rendered = renderRouterWithProviders(routes, { initialUrl: '/guest/coupon/guest-coupon' });
-  await act(async () => undefined);
-  return rendered.store;
+  const { store } = await openScreen(routes, '/guest/coupon/guest-coupon');
+  return store;
 }
 
 const pressTab = (index: number) =>
@@ -48,10 +47,13 @@ const picture = (id: number) => screen.getByTestId(`coupon-${id}-picture`).props
 
 describe('coupon lists', () => {
   it('opens on the in-hotel tab with the skeleton and one request', async () => {
-    mock.onGet(IN_HOTEL).reply(200, []);
-    renderRouterWithProviders(routes, { initialUrl: '/guest/coupon/guest-coupon' });
+    let answer = () => undefined as void;
+    mock.onGet(IN_HOTEL).reply(() => new Promise((resolve) => (answer = () => resolve([200, []]))));
+    await openScreen(routes, '/guest/coupon/guest-coupon');
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await act(async () => undefined);
+    answer();
+    await settle();
+    expect(screen.queryByTestId('loading')).toBeNull();
     expect(asked()).toEqual([IN_HOTEL]);
     expect(screen.getByTestId('segment-0').props.accessibilityState).toMatchObject({ checked: true });
   });
@@ -145,7 +147,7 @@ describe('coupon cards', () => {
     await openCoupons([coupon], [coupon]);
     if (tab === 1) await pressTab(1);
     fireEvent.press(screen.getByTestId(`coupon-${coupon.id}`));
-    await act(async () => undefined);
+    await settle();
     expect(screen).toHavePathname('/guest/coupon/guest-coupon');
   });
 });
@@ -167,8 +169,7 @@ describe('bad coupon records', () => {
     ['null entries and bare values', [null, 3, 'x']],
   ])('shows "no coupons" for %s', async (_label, answer) => {
     mock.onGet(IN_HOTEL).reply(200, answer);
-    renderRouterWithProviders(routes, { initialUrl: '/guest/coupon/guest-coupon' });
-    await act(async () => undefined);
+    await openScreen(routes, '/guest/coupon/guest-coupon');
     expect(screen.getByText('There are no coupons yet.')).toBeTruthy();
   });
 
@@ -179,7 +180,7 @@ describe('bad coupon records', () => {
     expect(screen.getByTestId('coupon-77-used')).toHaveTextContent('Used');
     expect(screen.queryByText(/Valid until/)).toBeNull();
     fireEvent.press(screen.getByTestId('coupon-77'));
-    await act(async () => undefined);
+    await settle();
     expect(screen).toHavePathname('/guest/coupon/guest-coupon');
   });
 });
@@ -197,7 +198,7 @@ describe('the QR code', () => {
     await openCoupons();
     fireEvent.press(screen.getByTestId('coupon-81-show'));
     fireEvent.press(screen.getByLabelText('Cancel'));
-    await act(async () => undefined);
+    await settle();
     expect(screen.UNSAFE_queryAllByType(QRCode)).toHaveLength(0);
   });
 
