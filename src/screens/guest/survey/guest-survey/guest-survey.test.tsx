@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import type { Survey, SurveyQuestion } from '@/records/survey';
 import type { AppStore } from '@/state/store';
 import { aFreeTextQuestion, aSurvey, aSurveyQuestion } from '@/testing/fixtures';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { FIRST_SCREEN_TEXT, openScreen } from '@/testing/open-screen';
 import { buildSurveyPages, RATING_PAGE } from './survey-pages';
 import GuestSurvey from '.';
 
@@ -17,19 +16,17 @@ beforeEach(() => mock.reset());
 const SURVEY_URL = `${ENDPOINTS.GUEST_SURVEY}/901`;
 const routes = {
   '(homepage-guest)/guest-home': () => <Text>home</Text>,
-  'hotel-property/detail-page': () => <Text>property page</Text>,
   'guest/survey/guest-survey': GuestSurvey,
 };
 
 const single = aSurveyQuestion({ id: 31 });
 const freeText = aFreeTextQuestion({ id: 32 });
 
-async function openSurvey(survey: Survey | null, initialUrl = '/guest/survey/guest-survey?id=901') {
+async function openSurvey(survey: Survey | null, path = '/guest/survey/guest-survey?id=901') {
   if (survey) mock.onGet(SURVEY_URL).reply(200, survey);
   else mock.onGet(SURVEY_URL).reply(500, {});
-  const rendered = renderRouterWithProviders(routes, { initialUrl });
-  await act(async () => undefined);
-  return rendered.store;
+  const { store } = await openScreen(routes, path, { alone: true });
+  return store;
 }
 
 const label = () => (screen.queryByTestId('survey-next') ? screen.getByTestId('survey-next') : null);
@@ -171,9 +168,7 @@ describe('the footer button', () => {
 describe('sending', () => {
   it('goes back to the screen it came from, then thanks the guest', async () => {
     mock.onGet(SURVEY_URL).reply(200, aSurvey([], { askRating: true }));
-    mock.onPost(SURVEY_URL).reply(200, {});
-    const { store } = renderRouterWithProviders(routes, { initialUrl: '/hotel-property/detail-page?id=2' });
-    await act(async () => router.push('/guest/survey/guest-survey?id=901'));
+    const { store } = await openScreen(routes, '/guest/survey/guest-survey?id=901');
     await chooseStars(4);
     let overlayWhileSent = false;
     mock.onPost(SURVEY_URL).reply(() => {
@@ -182,7 +177,8 @@ describe('sending', () => {
     });
     await press();
     expect(overlayWhileSent).toBe(true);
-    expect(screen).toHavePathname('/hotel-property/detail-page');
+    expect(screen).toHavePathname('/');
+    expect(screen.getByText(FIRST_SCREEN_TEXT)).toBeTruthy();
     expect(snackbar(store)).toBe('survey_completed');
   });
 

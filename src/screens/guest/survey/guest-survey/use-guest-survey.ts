@@ -1,16 +1,16 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useFormik } from 'formik';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { array, object } from 'yup';
-import type { ContentText } from '@/lib/content-types';
 import { idParam } from '@/lib/route-params';
-import type { SurveyAnswer, SurveySubmission } from '@/records/survey';
+import type { Survey, SurveyAnswer, SurveySubmission } from '@/records/survey';
 import { goBackOrHome } from '@/shell/go-back';
 import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
 import { raiseAnError } from '@/state/show-error';
 import { SnackbarType } from '@/state/types';
+import { useServerData } from '@/state/use-server-data';
 import { getSurvey, sendSurvey } from '../api';
 import { buildSurveyPages, SURVEY_QUESTION_TYPE, type SurveyPage } from './survey-pages';
 
@@ -21,10 +21,15 @@ export function useGuestSurvey() {
   const router = useRouter();
   const surveyId = idParam(useLocalSearchParams().id);
 
-  const [data, setData] = useState<SurveyPage[]>([]);
+  // Loaded once per mount; returning to the screen does not reload it.
+  const { data: survey } = useServerData<Survey | null>(
+    surveyId === undefined ? undefined : () => getSurvey(surveyId),
+    null,
+    { on: 'mount' },
+  );
+  const { pages: data, ratingAdded } = useMemo(() => buildSurveyPages(survey), [survey]);
+  const message = survey?.comment ?? null;
   const [pageIndex, setPageIndex] = useState(0);
-  const [message, setMessage] = useState<ContentText | null>(null);
-  const [ratingAdded, setRatingAdded] = useState(false);
   const [surveyNextButtonVisible, setSurveyNextButtonVisible] = useState(true);
   const [selectedAnswer, setSelectedAnswer] = useState<number[]>([]);
   const [questionId, setQuestionId] = useState<number | null>(null);
@@ -57,21 +62,6 @@ export function useGuestSurvey() {
     validationSchema: surveySchema,
     onSubmit: send,
   });
-
-  // Loaded once per mount; returning to the screen does not reload it.
-  useEffect(() => {
-    if (surveyId === undefined) return;
-    getSurvey(surveyId).then(
-      (survey) => {
-        const { pages, ratingAdded: added } = buildSurveyPages(survey);
-        setData(pages);
-        setRatingAdded(added);
-        setMessage(survey?.comment ?? null);
-      },
-      () => raiseAnError(dispatch),
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const isLastQuestion = data.length <= pageIndex + 1;
 
