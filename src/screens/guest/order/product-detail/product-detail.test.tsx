@@ -191,6 +191,14 @@ describe('ProductDetail', () => {
     expect(screen.getByText(FIRST_SCREEN_TEXT)).toBeTruthy();
   });
 
+  it('opened by its path, adds one line and closes to the guest home', async () => {
+    const { store } = await openProduct(salad, signedIn, undefined, true);
+    await press('add-cart');
+    expect(screen).toHavePathname('/guest-home');
+    expect(screen.queryByTestId('add-cart')).toBeNull();
+    expect(store.getState().cart.cart.products).toHaveLength(1);
+  });
+
   it('marks the chosen radio row checked', async () => {
     await openProduct(salad);
     await tap('Lemon');

@@ -7,6 +7,7 @@ import { useX18 } from '@/lib/content-text';
 import { isAnonymousType } from '@/lib/guest';
 import { idParam, textParam } from '@/lib/route-params';
 import type { CartItem, Product } from '@/records/order';
+import { goBackOrHome } from '@/shell/go-back';
 import { addProduct } from '@/state/cart-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCart, selectGuest, selectHotel } from '@/state/selectors';
@@ -38,7 +39,7 @@ export function useProductDetail() {
   const putInCart = useCallback(
     (line: CartItem) => {
       dispatch(addProduct({ propertyId, product: line }));
-      router.back();
+      goBackOrHome(router);
     },
     [dispatch, propertyId],
   );
