@@ -87,6 +87,13 @@ describe('survey pages', () => {
 
 type Step = ['tap', number, number] | ['type', number, string] | ['stars', number] | ['next'];
 
+async function take(step: Step) {
+  if (step[0] === 'tap') fireEvent.press(screen.getByTestId(`survey-option-${step[1]}-${step[2]}`));
+  if (step[0] === 'type') fireEvent.changeText(screen.getByTestId(`survey-free-text-${step[1]}`), step[2]);
+  if (step[0] === 'stars') await chooseStars(step[1]);
+  if (step[0] === 'next') await press();
+}
+
 describe('the footer button', () => {
   it.each<[string, Survey | null, Step[], string, string | null, unknown[]]>([
     ['does nothing before the survey arrives (GET failed)', null, [['next']], 'Complete Survey', 'an_error_occurred', []],
@@ -144,12 +151,7 @@ describe('the footer button', () => {
   ])('%s', async (_label, survey, steps, buttonAfter, message, bodies) => {
     mock.onPost(SURVEY_URL).reply(200, {});
     const store = await openSurvey(survey);
-    for (const step of steps) {
-      if (step[0] === 'tap') fireEvent.press(screen.getByTestId(`survey-option-${step[1]}-${step[2]}`));
-      if (step[0] === 'type') fireEvent.changeText(screen.getByTestId(`survey-free-text-${step[1]}`), step[2]);
-      if (step[0] === 'stars') await chooseStars(step[1]);
-      if (step[0] === 'next') await press();
-    }
+    for (const step of steps) await take(step);
     if (buttonAfter !== 'hidden') expect(buttonText()).toBe(buttonAfter);
     expect(snackbar(store)).toBe(message);
     expect(posted()).toEqual(bodies.map((body) => [SURVEY_URL, body]));
@@ -211,6 +213,32 @@ describe('sending', () => {
       [SURVEY_URL, body],
     ]);
     expect(snackbar(store)).toBe('survey_completed');
+  });
+
+  it.each<[string, Survey, Step, Step, unknown]>([
+    [
+      'the text typed after the failure',
+      aSurvey([freeText]),
+      ['type', 0, 'Towels'],
+      ['type', 0, 'Towels, please'],
+      { questionId: 32, answer: [], freeTextAnswer: 'Towels, please' },
+    ],
+    [
+      'the option chosen after the failure',
+      aSurvey([single]),
+      ['tap', 0, 1],
+      ['tap', 0, 4],
+      { questionId: 31, answer: [4], freeTextAnswer: null },
+    ],
+  ])('sends again the last page as it then reads: %s', async (_label, survey, first, second, answer) => {
+    mock.onPost(SURVEY_URL).replyOnce(500, {}).onPost(SURVEY_URL).replyOnce(200, {});
+    await openSurvey(survey);
+    await take(first);
+    await press();
+    if (first[0] === 'type') expect(screen.getByTestId('survey-free-text-0').props.value).toBe(first[2]);
+    await take(second);
+    await press();
+    expect(posted().map(([, body]) => body)[1]).toEqual({ answers: [answer] });
   });
 
   it('sends a changed rating when sent again from the rating page', async () => {

@@ -34,8 +34,6 @@ export function useGuestSurvey() {
   const [selectedAnswer, setSelectedAnswer] = useState<number[]>([]);
   const [questionId, setQuestionId] = useState<number | null>(null);
   const [freeTextAnswer, setFreeTextAnswer] = useState<string | null>(null);
-  // Set after a failed send: the next press sends the same answers again.
-  const [sendFailed, setSendFailed] = useState(false);
   const pageViewRef = useRef<FlatList<SurveyPage>>(null);
   const sending = useRef(false);
 
@@ -50,7 +48,6 @@ export function useGuestSurvey() {
       dispatch(setSnackbar({ message: 'survey_completed', type: SnackbarType.SUCCESS }));
     } catch {
       raiseAnError(dispatch);
-      setSendFailed(true);
       setSurveyNextButtonVisible(true);
     } finally {
       sending.current = false;
@@ -80,10 +77,6 @@ export function useGuestSurvey() {
 
   const onNext = () => {
     const values = surveyValidation.values;
-    if (sendFailed) {
-      send(values);
-      return;
-    }
     const rated = typeof values.rating === 'number';
     if (isLastQuestion && ratingAdded && !rated) {
       dispatch(setSnackbar({ message: 'please_rate_us', type: SnackbarType.ERROR }));
@@ -96,13 +89,15 @@ export function useGuestSurvey() {
     if (selectedAnswer.length === 0 && freeTextAnswer === null) return;
     const answer = { questionId, answer: selectedAnswer, freeTextAnswer } as SurveyAnswer;
     const next: SurveySubmission = { ...values, answers: [...values.answers, answer] };
-    surveyValidation.setValues(next, false);
-    setSelectedAnswer([]);
-    setFreeTextAnswer(null);
     if (isLastQuestion) {
+      // The last page keeps its answer on screen until the send succeeds, so that a send after a
+      // failure takes the answer as the page then reads.
       send(next);
       return;
     }
+    surveyValidation.setValues(next, false);
+    setSelectedAnswer([]);
+    setFreeTextAnswer(null);
     pageViewRef.current?.scrollToIndex({ index: pageIndex + 1, animated: true });
     setPageIndex(pageIndex + 1);
   };
