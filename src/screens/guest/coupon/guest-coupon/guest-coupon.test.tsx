@@ -131,6 +131,17 @@ describe('coupon cards', () => {
   });
 
   it.each([
+    ['without a code', undefined],
+    ['with an empty code', ''],
+    ['with a code that is no text', 5],
+  ])('offers no QR code for a valid coupon %s, and does not call it used', async (_label, code) => {
+    await openCoupons([aHotelCoupon({ id: 84, valid: true, couponCode: code as string | undefined })]);
+    expect(screen.getByTestId('coupon-84')).toBeTruthy();
+    expect(screen.queryByTestId('coupon-84-show')).toBeNull();
+    expect(screen.queryByTestId('coupon-84-used')).toBeNull();
+  });
+
+  it.each([
     ['an in-hotel card opens its property', 0, aHotelCoupon(), 'property 2'],
     ['a place card opens its place', 1, aPlaceCoupon(), 'place 701'],
   ])('%s', async (_label, tab, coupon, page) => {
