@@ -74,6 +74,12 @@ describe('survey pages', () => {
     expect(mock.history.get.map((request) => request.url)).toEqual([SURVEY_URL]);
   });
 
+  it('names the free-text field by its label', async () => {
+    await openSurvey(aSurvey([freeText]));
+    fireEvent.changeText(screen.getByLabelText('Your Answer'), 'More towels');
+    expect(screen.getByTestId('survey-free-text-0').props.value).toBe('More towels');
+  });
+
   it('highlights only the last option tapped on a single-select page', async () => {
     await openSurvey(aSurvey([single]));
     fireEvent.press(screen.getByTestId('survey-option-0-2'));
