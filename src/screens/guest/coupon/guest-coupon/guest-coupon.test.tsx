@@ -31,7 +31,8 @@ const routes = {
 };
 
 async function openCoupons(hotel: Coupon[] | number = [aHotelCoupon()], places: Coupon[] | number = [aPlaceCoupon()]) {
-  const answer = (list: Coupon[] | number) => (typeof list === 'number' ? [list, {}] : [200, list]) as [number, unknown];
+  const answer = (list: Coupon[] | number) =>
+    (typeof list === 'number' ? [list, {}] : [200, list]) as [number, unknown];
   mock.onGet(IN_HOTEL).reply(() => answer(hotel));
   mock.onGet(OUT_HOTEL).reply(() => answer(places));
   const { store } = await openScreen(routes, '/guest/coupon/guest-coupon');
@@ -92,7 +93,13 @@ describe('coupon cards', () => {
       `${CDN}images/terrace.jpg`,
       'Azure Terrace',
     ],
-    ['a place coupon with its own picture', 1, aPlaceCoupon({ image: 'images/cafe.jpg' }), `${CDN}images/cafe.jpg`, 'Café de la Place'],
+    [
+      'a place coupon with its own picture',
+      1,
+      aPlaceCoupon({ image: 'images/cafe.jpg' }),
+      `${CDN}images/cafe.jpg`,
+      'Café de la Place',
+    ],
     [
       'a place coupon without one shows the placeholder',
       1,
@@ -153,7 +160,11 @@ describe('coupon cards', () => {
 
   it.each([
     ['a property without an id', 0, aHotelCoupon({ hotelProperty: { title: 'Spa' } })],
-    ['a place id that is no whole number', 1, aPlaceCoupon({ localDestination: { id: '7/../1' as unknown as number } })],
+    [
+      'a place id that is no whole number',
+      1,
+      aPlaceCoupon({ localDestination: { id: '7/../1' as unknown as number } }),
+    ],
   ])('stays for %s', async (_label, tab, coupon) => {
     await openCoupons([coupon], [coupon]);
     if (tab === 1) await pressTab(1);
@@ -184,21 +195,27 @@ describe('bad coupon records', () => {
     expect(screen.getByText('There are no coupons yet.')).toBeTruthy();
   });
 
-  it.each([0, 1])('draws a card of wrong field types on tab %p as a used coupon without a title or date', async (tab) => {
-    await openCoupons([odd], [odd]);
-    if (tab === 1) await pressTab(1);
-    expect(picture(77)).toBe(PLACEHOLDER_IMAGE);
-    expect(screen.getByTestId('coupon-77-used')).toHaveTextContent('Used');
-    expect(screen.queryByText(/Valid until/)).toBeNull();
-    fireEvent.press(screen.getByTestId('coupon-77'));
-    await settle();
-    expect(screen).toHavePathname('/guest/coupon/guest-coupon');
-  });
+  it.each([0, 1])(
+    'draws a card of wrong field types on tab %p as a used coupon without a title or date',
+    async (tab) => {
+      await openCoupons([odd], [odd]);
+      if (tab === 1) await pressTab(1);
+      expect(picture(77)).toBe(PLACEHOLDER_IMAGE);
+      expect(screen.getByTestId('coupon-77-used')).toHaveTextContent('Used');
+      expect(screen.queryByText(/Valid until/)).toBeNull();
+      fireEvent.press(screen.getByTestId('coupon-77'));
+      await settle();
+      expect(screen).toHavePathname('/guest/coupon/guest-coupon');
+    },
+  );
 });
 
 describe('the QR code', () => {
   it('encodes the validation page followed by the code, without leaving the list', async () => {
-    await openCoupons([aHotelCoupon({ id: 81, couponCode: 'LUNE-2024-0001' }), aHotelCoupon({ id: 82, couponCode: 'LUNE-2024-0002' })]);
+    await openCoupons([
+      aHotelCoupon({ id: 81, couponCode: 'LUNE-2024-0001' }),
+      aHotelCoupon({ id: 82, couponCode: 'LUNE-2024-0002' }),
+    ]);
     fireEvent.press(screen.getByTestId('coupon-82-show'));
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(`${APP_CONSTANTS.BARCODE_URL}LUNE-2024-0002`);
     expect(screen.getByText('Coupon Code: LUNE-2024-0002')).toBeTruthy();
@@ -213,7 +230,7 @@ describe('the QR code', () => {
     expect(screen.UNSAFE_queryAllByType(QRCode)).toHaveLength(0);
   });
 
-  it("closes when the kit dismisses it", async () => {
+  it('closes when the kit dismisses it', async () => {
     await openCoupons();
     fireEvent.press(screen.getByTestId('coupon-81-show'));
     await act(async () => screen.UNSAFE_getByType(Modal).props.onDismiss());

@@ -20,11 +20,11 @@ export function useCoupon() {
 
   // Every change of tab asks the server again; the skeleton shows from the press on. The list keeps
   // the kind it was asked for: after a failed switch its cards still follow their own rules.
-  const { data: list, isLoading } = useServerData(
-    async () => ({ kind, data: await getCoupons(kind) }),
-    NO_COUPONS,
-    { on: 'mount', key: tab, keepOnKeyChange: true },
-  );
+  const { data: list, isLoading } = useServerData(async () => ({ kind, data: await getCoupons(kind) }), NO_COUPONS, {
+    on: 'mount',
+    key: tab,
+    keepOnKeyChange: true,
+  });
 
   const setTab = (index: number) => {
     if (index !== tab) setTabState(index);

@@ -8,10 +8,10 @@ import { orderLines } from '../order-types';
 export function useOrderDetail() {
   const orderId = idParam(useLocalSearchParams().id);
   // A failed or newer request leaves the order shown until another one arrives.
-  const { data } = useServerData<Order | null>(
-    orderId === undefined ? undefined : () => getOrder(orderId),
-    null,
-    { on: 'mount', key: orderId ?? null, keepOnKeyChange: true },
-  );
+  const { data } = useServerData<Order | null>(orderId === undefined ? undefined : () => getOrder(orderId), null, {
+    on: 'mount',
+    key: orderId ?? null,
+    keepOnKeyChange: true,
+  });
   return { data, image: orderLines(data?.orderedProductList?.xOrderedProducts)[0]?.image };
 }

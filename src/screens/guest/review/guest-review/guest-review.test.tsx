@@ -9,12 +9,15 @@ import GuestReviewList from '.';
 const mock = new MockAdapter(httpClient);
 beforeEach(() => mock.reset());
 
-const openList = async () => (await openScreen({ 'guest/review/guest-review': GuestReviewList }, '/guest/review/guest-review')).store;
+const openList = async () =>
+  (await openScreen({ 'guest/review/guest-review': GuestReviewList }, '/guest/review/guest-review')).store;
 
 describe('review list', () => {
   it('shows the skeleton until the list arrives, with one request and no paging', async () => {
     let answer = () => undefined as void;
-    mock.onGet(ENDPOINTS.GUEST_REVIEWS).reply(() => new Promise((resolve) => (answer = () => resolve([200, [aReview()]]))));
+    mock
+      .onGet(ENDPOINTS.GUEST_REVIEWS)
+      .reply(() => new Promise((resolve) => (answer = () => resolve([200, [aReview()]]))));
     await openList();
     expect(screen.getByTestId('loading')).toBeTruthy();
     answer();

@@ -102,9 +102,23 @@ async function take(step: Step) {
 
 describe('the footer button', () => {
   it.each<[string, Survey | null, Step[], string, string | null, unknown[]]>([
-    ['does nothing before the survey arrives (GET failed)', null, [['next']], 'Complete Survey', 'an_error_occurred', []],
+    [
+      'does nothing before the survey arrives (GET failed)',
+      null,
+      [['next']],
+      'Complete Survey',
+      'an_error_occurred',
+      [],
+    ],
     ['does nothing on a survey without pages', aSurvey([]), [['next']], 'Complete Survey', null, []],
-    ['asks for stars when the rating is missing', aSurvey([], { askRating: true }), [['next']], 'Complete Survey', 'please_rate_us', []],
+    [
+      'asks for stars when the rating is missing',
+      aSurvey([], { askRating: true }),
+      [['next']],
+      'Complete Survey',
+      'please_rate_us',
+      [],
+    ],
     [
       'sends the rating alone with no questions',
       aSurvey([], { askRating: true }),

@@ -54,7 +54,12 @@ function RatingPage({ index, width, rating, onRate }: SurveyPageProps) {
         {t('survey_description')}
       </XText>
       <View style={styles.stars}>
-        <XStarRating rating={rating} onChange={onRate} accessibilityLabel={t('survey_description')} testID="survey-rating" />
+        <XStarRating
+          rating={rating}
+          onChange={onRate}
+          accessibilityLabel={t('survey_description')}
+          testID="survey-rating"
+        />
       </View>
     </View>
   );
