@@ -47,7 +47,7 @@ test("a guest opens the survey from the restaurant's overview, answers it, rates
   await page.getByTestId('survey-option-1-1').click();
   await page.getByText('Next Question').click();
   await expect(page.getByText('What could we do better?')).toBeInViewport();
-  await page.getByTestId('survey-free-text-2').fill('A heater on the terrace in the evening.');
+  await page.getByLabel('Your Answer', { exact: true }).fill('A heater on the terrace in the evening.');
   await page.getByText('Next Question').click();
 
   await expect(page.getByText('How would you rate your stay?')).toBeInViewport();

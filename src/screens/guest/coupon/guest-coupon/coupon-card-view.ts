@@ -18,8 +18,14 @@ export function couponImage(coupon: Coupon, kind: CouponType): ImageRef | undefi
   return coupon.image || (kind === 'HOTEL' ? coupon.hotelProperty?.spotImg : undefined) || undefined;
 }
 
-/** The code a guest may show; none once the coupon is used. */
-export const couponCode = (coupon: Coupon): string | null => (coupon.valid === true ? text(coupon.couponCode) : null);
+/** Only a valid coupon can still be shown; any other counts as used. */
+export const isUsedCoupon = (coupon: Coupon): boolean => coupon.valid !== true;
+
+/** The code a guest may show: none once the coupon is used, nor when the coupon carries none. */
+export function couponCode(coupon: Coupon): string | null {
+  const code = text(coupon.couponCode);
+  return isUsedCoupon(coupon) || code === '' ? null : code;
+}
 
 /** Where a press on a card leads: the property, or the place; nowhere when the coupon names none. */
 export function couponTarget(coupon: Coupon, kind: CouponType): string | null {

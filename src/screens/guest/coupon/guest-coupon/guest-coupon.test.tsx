@@ -10,7 +10,7 @@ import { APP_CONSTANTS } from '@/lib/app-constants';
 import { PLACEHOLDER_IMAGE } from '@/lib/media';
 import type { Coupon } from '@/records/coupon';
 import { aHotelCoupon, aPlaceCoupon } from '@/testing/fixtures';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { openScreen, settle } from '@/testing/open-screen';
 import { couponQrValue } from '../api';
 import GuestCoupon from '.';
 
@@ -36,9 +36,8 @@ async function openCoupons(hotel: Coupon[] | number = [aHotelCoupon()], places: 
     (typeof list === 'number' ? [list, {}] : [200, list]) as [number, unknown];
   mock.onGet(IN_HOTEL).reply(() => answer(hotel));
   mock.onGet(OUT_HOTEL).reply(() => answer(places));
-  const rendered = renderRouterWithProviders(routes, { initialUrl: '/guest/coupon/guest-coupon' });
-  await act(async () => undefined);
-  return rendered.store;
+  const { store } = await openScreen(routes, '/guest/coupon/guest-coupon');
+  return store;
 }
 
 const pressTab = (index: number) =>
@@ -50,10 +49,13 @@ const picture = (id: number) => screen.getByTestId(`coupon-${id}-picture`).props
 
 describe('coupon lists', () => {
   it('opens on the in-hotel tab with the skeleton and one request', async () => {
-    mock.onGet(IN_HOTEL).reply(200, []);
-    renderRouterWithProviders(routes, { initialUrl: '/guest/coupon/guest-coupon' });
+    let answer = () => undefined as void;
+    mock.onGet(IN_HOTEL).reply(() => new Promise((resolve) => (answer = () => resolve([200, []]))));
+    await openScreen(routes, '/guest/coupon/guest-coupon');
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await act(async () => undefined);
+    answer();
+    await settle();
+    expect(screen.queryByTestId('loading')).toBeNull();
     expect(asked()).toEqual([IN_HOTEL]);
     expect(screen.getByTestId('segment-0').props.accessibilityState).toMatchObject({ checked: true });
   });
@@ -137,6 +139,17 @@ describe('coupon cards', () => {
   });
 
   it.each([
+    ['without a code', undefined],
+    ['with an empty code', ''],
+    ['with a code that is no text', 5],
+  ])('offers no QR code for a valid coupon %s, and does not call it used', async (_label, code) => {
+    await openCoupons([aHotelCoupon({ id: 84, valid: true, couponCode: code as string | undefined })]);
+    expect(screen.getByTestId('coupon-84')).toBeTruthy();
+    expect(screen.queryByTestId('coupon-84-show')).toBeNull();
+    expect(screen.queryByTestId('coupon-84-used')).toBeNull();
+  });
+
+  it.each([
     ['an in-hotel card opens its property', 0, aHotelCoupon(), 'property 2'],
     ['a place card opens its place', 1, aPlaceCoupon(), 'place 701'],
   ])('%s', async (_label, tab, coupon, page) => {
@@ -157,7 +170,7 @@ describe('coupon cards', () => {
     await openCoupons([coupon], [coupon]);
     if (tab === 1) await pressTab(1);
     fireEvent.press(screen.getByTestId(`coupon-${coupon.id}`));
-    await act(async () => undefined);
+    await settle();
     expect(screen).toHavePathname('/guest/coupon/guest-coupon');
   });
 });
@@ -179,8 +192,7 @@ describe('bad coupon records', () => {
     ['null entries and bare values', [null, 3, 'x']],
   ])('shows "no coupons" for %s', async (_label, answer) => {
     mock.onGet(IN_HOTEL).reply(200, answer);
-    renderRouterWithProviders(routes, { initialUrl: '/guest/coupon/guest-coupon' });
-    await act(async () => undefined);
+    await openScreen(routes, '/guest/coupon/guest-coupon');
     expect(screen.getByText('There are no coupons yet.')).toBeTruthy();
   });
 
@@ -193,7 +205,7 @@ describe('bad coupon records', () => {
       expect(screen.getByTestId('coupon-77-used')).toHaveTextContent('Used');
       expect(screen.queryByText(/Valid until/)).toBeNull();
       fireEvent.press(screen.getByTestId('coupon-77'));
-      await act(async () => undefined);
+      await settle();
       expect(screen).toHavePathname('/guest/coupon/guest-coupon');
     },
   );
@@ -215,7 +227,7 @@ describe('the QR code', () => {
     await openCoupons();
     fireEvent.press(screen.getByTestId('coupon-81-show'));
     fireEvent.press(screen.getByLabelText('Cancel'));
-    await act(async () => undefined);
+    await settle();
     expect(screen.UNSAFE_queryAllByType(QRCode)).toHaveLength(0);
   });
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Stack } from 'expo-router';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import { PLACEHOLDER_IMAGE } from '@/lib/media';
 import type { Order } from '@/records/order';
+import { makeStore } from '@/state/store';
 import { aCartItem, aGuest, aHotel, anOrder } from '@/testing/fixtures';
 import { flatStyle } from '@/testing/flat-style';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { openScreen } from '@/testing/open-screen';
 import COLORS from '@/theme/colors';
 import OrderDetail from '../order-detail';
 import GuestOrder from '.';
@@ -15,16 +15,14 @@ import GuestOrder from '.';
 const mock = new MockAdapter(httpClient);
 beforeEach(() => mock.reset());
 
-const routeTable = {
-  _layout: () => <Stack />,
+const routes = {
   'guest/order/guest-order': GuestOrder,
   'guest/order/order-detail': OrderDetail,
 };
 const guest = aGuest({ hotel: aHotel({ currency: 'CHF' }) });
+const aStore = () => makeStore({ application: { guest } }, { persistTimeout: 0 });
 
-function open(url: string) {
-  return renderRouterWithProviders(routeTable, { initialUrl: url, preloadedState: { application: { guest } } });
-}
+const open = (path: string, store = aStore()) => openScreen(routes, path, { store });
 
 const badge = () => screen.getByTestId('order-status');
 const detailBadge = () => screen.getByTestId('order-detail-status');
@@ -35,7 +33,7 @@ describe('GuestOrder', () => {
       'x-total-count': '1',
     });
     mock.onGet(`${ENDPOINTS.GUEST_ORDERS}/1002`).reply(200, anOrder({ id: 1002 }));
-    open('/guest/order/guest-order');
+    await open('/guest/order/guest-order');
     expect(await screen.findByText('Order No: 1002')).toBeTruthy();
     expect(mock.history.get[0].url).toBe(ENDPOINTS.GUEST_ORDERS);
     expect(screen.getByText('36 CHF')).toBeTruthy();
@@ -51,14 +49,14 @@ describe('GuestOrder', () => {
     ['a failed request', 500],
   ])('shows "no_order_available" after %s', async (_label, status) => {
     mock.onGet(ENDPOINTS.GUEST_ORDERS).reply(status, status === 200 ? [] : {});
-    const { store } = open('/guest/order/guest-order');
+    const { store } = await open('/guest/order/guest-order');
     expect(await screen.findByText('There are no orders yet.')).toBeTruthy();
     expect(store.getState().application.snackbar?.message ?? null).toBe(status === 200 ? null : 'an_error_occurred');
   });
 
   it('shows a pending order on yellow and the placeholder for an order without lines', async () => {
     mock.onGet(ENDPOINTS.GUEST_ORDERS).reply(200, [anOrder({ orderStatus: 'PENDING', orderedProductList: null })]);
-    open('/guest/order/guest-order');
+    await open('/guest/order/guest-order');
     await screen.findByText('Order No: 1001');
     expect(flatStyle(badge()).backgroundColor).toBe(COLORS.yellow);
     expect(badge()).toHaveTextContent('N/A');
@@ -67,7 +65,7 @@ describe('GuestOrder', () => {
     it('draws what it can read of wrong types', async () => {
       const odd = { id: 7, total: 'x', createdDate: 7, orderStatus: 5, orderedProductList: { xOrderedProducts: 'x' } };
       mock.onGet(ENDPOINTS.GUEST_ORDERS).reply(200, [null, 5, odd, { id: { no: 1 }, orderedProductList: [null] }]);
-      open('/guest/order/guest-order');
+      await open('/guest/order/guest-order');
       expect(await screen.findByText('Order No: 7')).toBeTruthy();
       expect(screen.getByTestId('order-card-7')).toHaveTextContent(/0 CHF/);
       expect(screen.getAllByTestId('order-status')).toHaveLength(2);
@@ -75,22 +73,29 @@ describe('GuestOrder', () => {
 
     it.each([{}, 'orders', null])('reads the answer %p as no orders', async (answer) => {
       mock.onGet(ENDPOINTS.GUEST_ORDERS).reply(200, answer);
-      open('/guest/order/guest-order');
+      await open('/guest/order/guest-order');
       expect(await screen.findByText('There are no orders yet.')).toBeTruthy();
     });
   });
 });
 
 describe('OrderDetail', () => {
+  // Notes whether the overlay was up while the order was asked for.
+  let underOverlay: boolean | undefined;
   const detail = async (order: Order) => {
-    mock.onGet(`${ENDPOINTS.GUEST_ORDERS}/1001`).reply(200, order);
-    const rendered = open('/guest/order/order-detail?id=1001');
+    const store = aStore();
+    underOverlay = undefined;
+    mock.onGet(`${ENDPOINTS.GUEST_ORDERS}/1001`).reply(() => {
+      underOverlay = store.getState().indicator.showIndicator;
+      return [200, order];
+    });
+    const rendered = await open('/guest/order/order-detail?id=1001', store);
     await screen.findByText('1001');
     return rendered;
   };
 
   it('shows the order under the overlay with its own currency before the total', async () => {
-    await detail(
+    const { store } = await detail(
       anOrder({
         orderStatus: 'IN_PROGRESS',
         total: 23.5,
@@ -110,6 +115,8 @@ describe('OrderDetail', () => {
     expect(screen.getByTestId('order-staff-note')).toHaveTextContent('Note from Our StaffTable 12');
     expect(screen.getByTestId('order-line-0-price')).toHaveTextContent('14 EUR');
     expect(screen.getByTestId('order-notes')).toHaveTextContent('No onions');
+    expect(underOverlay).toBe(true);
+    expect(store.getState().indicator.showIndicator).toBe(false);
   });
 
   it.each<[string, Partial<Order>, string, string]>([
@@ -135,7 +142,7 @@ describe('OrderDetail', () => {
 
   it('keeps its frame after a failed request', async () => {
     mock.onGet(`${ENDPOINTS.GUEST_ORDERS}/1001`).reply(500, {});
-    const { store } = open('/guest/order/order-detail?id=1001');
+    const { store } = await open('/guest/order/order-detail?id=1001');
     await waitFor(() => expect(store.getState().application.snackbar?.message).toBe('an_error_occurred'));
     expect(detailBadge()).toHaveTextContent('N/A');
     expect(screen.getByText('There are no additional notes.')).toBeTruthy();
@@ -155,7 +162,7 @@ describe('OrderDetail', () => {
         xOrderedProducts: [null, { title: 5, productCount: { n: 2 }, price: 'x', items: 'x', image: 9 }],
       },
     });
-    open('/guest/order/order-detail?id=1001');
+    await open('/guest/order/order-detail?id=1001');
     await waitFor(() => expect(mock.history.get).toHaveLength(1));
     expect(await screen.findByTestId('order-line-0')).toBeTruthy();
     expect(screen.getByTestId('order-id')).toHaveTextContent(/^Order ID:$/);
@@ -168,14 +175,14 @@ describe('OrderDetail', () => {
 
   it.each([[[]], ['order'], [null]])('reads the answer %p as no order', async (answer) => {
     mock.onGet(`${ENDPOINTS.GUEST_ORDERS}/1001`).reply(200, answer);
-    open('/guest/order/order-detail?id=1001');
+    await open('/guest/order/order-detail?id=1001');
     await waitFor(() => expect(mock.history.get).toHaveLength(1));
     expect(await screen.findByText('There are no additional notes.')).toBeTruthy();
     expect(detailBadge()).toHaveTextContent('N/A');
   });
 
   it.each(['', '0', 'abc', '1%2F..%2Fx'])('requests nothing for the id %p', async (id) => {
-    open(`/guest/order/order-detail?id=${id}`);
+    await open(`/guest/order/order-detail?id=${id}`);
     expect(await screen.findByText('There are no additional notes.')).toBeTruthy();
     expect(mock.history.get).toHaveLength(0);
   });

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { router, Stack } from 'expo-router';
 import { Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import type { Product } from '@/records/order';
-import type { PreloadedState } from '@/state/store';
+import { makeStore, type PreloadedState } from '@/state/store';
 import { aCartItem, aGuest, anAnonymousGuest, anOptionGroup, aProduct } from '@/testing/fixtures';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { FIRST_SCREEN_TEXT, openScreen, settle } from '@/testing/open-screen';
 import { buildCartItem, chosenSubOptions, counterMaximum } from './cart-line';
 import ProductDetail from '.';
 
@@ -41,38 +40,43 @@ const salad = aProduct({
   },
 });
 
-const routeTable = {
-  _layout: () => <Stack />,
-  'hotel-property/hotel-property-menu': () => <Text>menu</Text>,
+const routes = {
+  '(homepage-guest)/guest-home': () => <Text>home</Text>,
   'guest/order/product-detail': ProductDetail,
 };
+const signedIn: PreloadedState = { application: { guest: aGuest() } };
+
+// Whether the overlay was up while the product was asked for.
+let underOverlay: boolean | undefined;
 
 async function openProduct(
   product: Product | null,
-  preloadedState: PreloadedState = { application: { guest: aGuest() } },
+  preloadedState: PreloadedState = signedIn,
   query = 'id=3001&propertyId=2',
+  alone = false,
 ) {
-  if (product) mock.onGet(`${ENDPOINTS.PRODUCTS}3001`).reply(200, product);
-  else mock.onGet(`${ENDPOINTS.PRODUCTS}3001`).reply(500, {});
-  // Opened from the menu, as the app does, so that going back has somewhere to go.
-  const rendered = renderRouterWithProviders(routeTable, {
-    initialUrl: '/hotel-property/hotel-property-menu',
-    preloadedState,
+  const store = makeStore(preloadedState, { persistTimeout: 0 });
+  underOverlay = undefined;
+  mock.onGet(`${ENDPOINTS.PRODUCTS}3001`).reply(() => {
+    underOverlay = store.getState().indicator.showIndicator;
+    return product ? [200, product] : [500, {}];
   });
-  act(() => router.push(`/guest/order/product-detail?${query}`));
+  // Opened over another screen, as the catalogue menu opens it, unless `alone`.
+  const rendered = await openScreen(routes, `/guest/order/product-detail?${query}`, { store, alone });
   if (product) await screen.findByText(String((product.title as { text: { en: string } }).text.en));
   else await waitFor(() => expect(mock.history.get).toHaveLength(1));
   return rendered;
 }
 
-const press = (id: string, times = 1) => {
-  for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId(id));
-};
-/** Lets the form's submit, which runs a few promise steps after the press, come to its end. */
-const settle = () =>
-  act(async () => {
-    for (let step = 0; step < 20; step += 1) await Promise.resolve();
-  });
+/** Presses and lets the form's checks and submit, which run a few promise steps later, come to their end. */
+async function pressOn(target: ReturnType<typeof screen.getByTestId>, times = 1) {
+  for (let i = 0; i < times; i += 1) {
+    await act(async () => fireEvent.press(target));
+  }
+  await settle();
+}
+const press = (id: string, times = 1) => pressOn(screen.getByTestId(id), times);
+const tap = (text: string) => pressOn(screen.getByText(text));
 const count = () => screen.getByTestId('productCount-count').props.children;
 
 describe('counter maximum', () => {
@@ -122,6 +126,7 @@ describe('ProductDetail', () => {
   it('loads the product under the overlay and shows its option groups', async () => {
     const { store } = await openProduct(salad);
     expect(mock.history.get.map((r) => r.url)).toEqual([`${ENDPOINTS.PRODUCTS}3001`]);
+    expect(underOverlay).toBe(true);
     expect(store.getState().indicator.showIndicator).toBe(false);
     expect(screen.getByText('Allergens')).toBeTruthy();
     expect(screen.queryByText('Hidden')).toBeNull();
@@ -131,9 +136,9 @@ describe('ProductDetail', () => {
   it('counts from 1: minus stops at 1 and plus at the maximum; the amount follows', async () => {
     await openProduct({ ...salad, maxItemPerOrder: 3 });
     expect(count()).toBe('1');
-    press('productCount-minus');
+    await press('productCount-minus');
     expect(count()).toBe('1');
-    press('productCount-plus', 5);
+    await press('productCount-plus', 5);
     expect(count()).toBe('3');
     expect(screen.getByTestId('product-amount')).toHaveTextContent('37.5 EUR');
   });
@@ -143,28 +148,28 @@ describe('ProductDetail', () => {
     ['with a null maximum plus never stops', { maxItemPerOrder: null }, '12'],
   ])('%s', async (_label, fields, expected) => {
     await openProduct({ ...salad, ...fields });
-    press('productCount-plus', 11);
+    await press('productCount-plus', 11);
     expect(count()).toBe(expected);
   });
 
   it('shows a free product at 0 whatever its price and puts it in the cart at 0', async () => {
     const { store } = await openProduct({ ...salad, isFree: true, price: 4 });
-    press('productCount-plus');
+    await press('productCount-plus');
     expect(screen.getByTestId('product-amount')).toHaveTextContent('0 EUR');
-    press('add-cart');
+    await press('add-cart');
     await waitFor(() => expect(store.getState().cart.cart.products).toHaveLength(1));
     expect(store.getState().cart.cart.products[0]).toMatchObject({ price: 0, productCount: 2 });
   });
 
   it('puts the chosen options into the line and goes back', async () => {
     const { store } = await openProduct(salad);
-    fireEvent.press(screen.getByText('Egg'));
-    fireEvent.press(screen.getByText('Tuna'));
-    fireEvent.press(screen.getByText('Egg'));
-    fireEvent.press(screen.getByText('Lemon'));
-    fireEvent.press(screen.getByText('Vinaigrette'));
-    press('productCount-plus');
-    press('add-cart');
+    await tap('Egg');
+    await tap('Tuna');
+    await tap('Egg');
+    await tap('Lemon');
+    await tap('Vinaigrette');
+    await press('productCount-plus');
+    await press('add-cart');
     await waitFor(() => expect(store.getState().cart.cart.products).toHaveLength(1));
     const { cart } = store.getState().cart;
     expect(cart.propertyId).toBe('2');
@@ -182,12 +187,21 @@ describe('ProductDetail', () => {
     expect(line.radioSelectedItems?.[1]).toBe(8);
     // Sent as JSON, positions without a value are null.
     expect(JSON.parse(JSON.stringify(line.radioSelectedItems))).toEqual([null, 8]);
-    expect(screen).toHavePathname('/hotel-property/hotel-property-menu');
+    expect(screen).toHavePathname('/');
+    expect(screen.getByText(FIRST_SCREEN_TEXT)).toBeTruthy();
+  });
+
+  it('opened by its path, adds one line and closes to the guest home', async () => {
+    const { store } = await openProduct(salad, signedIn, undefined, true);
+    await press('add-cart');
+    expect(screen).toHavePathname('/guest-home');
+    expect(screen.queryByTestId('add-cart')).toBeNull();
+    expect(store.getState().cart.cart.products).toHaveLength(1);
   });
 
   it('marks the chosen radio row checked', async () => {
     await openProduct(salad);
-    fireEvent.press(screen.getByText('Lemon'));
+    await tap('Lemon');
     const rows = within(screen.getByTestId('option-group-1')).getAllByRole('radio');
     expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual([true, false]);
   });
@@ -197,7 +211,7 @@ describe('ProductDetail', () => {
       application: { guest: aGuest() },
       cart: { cart: { propertyId: '2', products: [aCartItem({ productId: '3001' })] } },
     });
-    press('add-cart');
+    await press('add-cart');
     await waitFor(() => expect(store.getState().cart.cart.products).toHaveLength(2));
   });
 
@@ -209,18 +223,18 @@ describe('ProductDetail', () => {
 
     it('is replaced only after a yes', async () => {
       const { store } = await openProduct(salad, otherCart);
-      press('add-cart');
+      await press('add-cart');
       expect(await screen.findByText('Are You Sure?')).toBeTruthy();
       expect(store.getState().cart.cart.products).toHaveLength(2);
-      fireEvent.press(screen.getByText('Yes'));
+      await tap('Yes');
       await waitFor(() => expect(store.getState().cart.cart.propertyId).toBe('2'));
       expect(store.getState().cart.cart.products.map((p) => p.productId)).toEqual(['3001']);
     });
 
     it('stays as it was after a cancel', async () => {
       const { store } = await openProduct(salad, otherCart);
-      press('add-cart');
-      fireEvent.press(await screen.findByText('Cancel'));
+      await press('add-cart');
+      await pressOn(await screen.findByText('Cancel'));
       await waitFor(() => expect(screen.queryByText('Are You Sure?')).toBeNull());
       expect(store.getState().cart.cart).toEqual(otherCart.cart?.cart);
     });
@@ -243,8 +257,7 @@ describe('ProductDetail', () => {
   it('adds nothing after a failed load and says so', async () => {
     const { store } = await openProduct(null);
     await waitFor(() => expect(store.getState().application.snackbar?.message).toBe('an_error_occurred'));
-    press('add-cart');
-    await settle();
+    await press('add-cart');
     expect(store.getState().cart.cart.products).toHaveLength(0);
     expect(screen).toHavePathname('/guest/order/product-detail');
   });
@@ -275,20 +288,20 @@ describe('ProductDetail', () => {
     it('draws what it can read of wrong types and still adds a line', async () => {
       const { store } = await openProduct(hostile);
       expect(screen.getByText('Broken radio')).toBeTruthy();
-      press('productCount-plus', 9);
+      await press('productCount-plus', 9);
       expect(count()).toBe('8');
       expect(screen.getByTestId('product-amount')).toHaveTextContent('0 EUR');
-      fireEvent.press(screen.getByText('Olives'));
-      press('add-cart');
+      await tap('Olives');
+      await press('add-cart');
       await waitFor(() => expect(store.getState().cart.cart.products).toHaveLength(1));
       expect(store.getState().cart.cart.products[0].items).toEqual([{ id: 3, label: { text: { en: 'Olives' } } }]);
     });
 
     it.each([[[]], ['dish'], [null]])('reads the answer %p as an empty product', async (answer) => {
       mock.onGet(`${ENDPOINTS.PRODUCTS}3001`).reply(200, answer);
-      renderRouterWithProviders(routeTable, {
-        initialUrl: '/guest/order/product-detail?id=3001&propertyId=2',
-        preloadedState: { application: { guest: aGuest() } },
+      await openScreen(routes, '/guest/order/product-detail?id=3001&propertyId=2', {
+        preloadedState: signedIn,
+        alone: true,
       });
       await waitFor(() => expect(mock.history.get).toHaveLength(1));
       expect(await screen.findByTestId('add-cart')).toBeTruthy();
@@ -303,18 +316,14 @@ describe('ProductDetail', () => {
     'id=1%2F..%2Fx&propertyId=2',
     'propertyId=2',
   ])('requests nothing for %p', async (query) => {
-    renderRouterWithProviders(routeTable, {
-      initialUrl: `/guest/order/product-detail?${query}`,
-      preloadedState: { application: { guest: aGuest() } },
-    });
+    await openScreen(routes, `/guest/order/product-detail?${query}`, { preloadedState: signedIn, alone: true });
     expect(await screen.findByTestId('add-cart')).toBeTruthy();
     expect(mock.history.get).toHaveLength(0);
   });
 
   it.each(['propertyId=abc', 'propertyId=', ''])('adds nothing for the property %p', async (query) => {
     const { store } = await openProduct(salad, undefined, `id=3001&${query}`);
-    press('add-cart');
-    await settle();
+    await press('add-cart');
     expect(store.getState().cart.cart.products).toHaveLength(0);
   });
 });

@@ -4,15 +4,18 @@ import { useCallback, useEffect, useState } from 'react';
 import { t } from '@/i18n';
 import { formatAmount, lineAmount } from '@/lib/amounts';
 import { useX18 } from '@/lib/content-text';
+import { goBackOrHome } from '@/lib/go-back';
 import { isAnonymousType } from '@/lib/guest';
 import { idParam, textParam } from '@/lib/route-params';
 import type { CartItem, Product } from '@/records/order';
 import { addProduct } from '@/state/cart-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectCart, selectGuest, selectHotel } from '@/state/selectors';
-import { raiseAnError } from '@/state/show-error';
+import { useServerData } from '@/state/use-server-data';
 import { getProduct } from '../api';
 import { buildCartItem, counterMaximum, firstImage, type ProductForm } from './cart-line';
+
+const NO_PRODUCT: Product = Object.freeze({});
 
 export function useProductDetail() {
   const params = useLocalSearchParams();
@@ -23,14 +26,20 @@ export function useProductDetail() {
   const guest = useAppSelector(selectGuest);
   const currency = useAppSelector(selectHotel).currency;
   const cart = useAppSelector(selectCart);
-  const [data, setData] = useState<Product>({});
-  const [loaded, setLoaded] = useState(false);
+  // Kept while another id loads; null until the first product arrives.
+  const { data: product } = useServerData<Product | null>(
+    productId === undefined ? undefined : () => getProduct(productId),
+    null,
+    { on: 'mount', key: productId ?? null, keepOnKeyChange: true },
+  );
+  const data = product ?? NO_PRODUCT;
+  const loaded = product !== null;
   const [pendingLine, setPendingLine] = useState<CartItem | null>(null);
 
   const putInCart = useCallback(
     (line: CartItem) => {
       dispatch(addProduct({ propertyId, product: line }));
-      router.back();
+      goBackOrHome(router);
     },
     [dispatch, propertyId],
   );
@@ -49,29 +58,18 @@ export function useProductDetail() {
   const { setValues } = productValidation;
 
   useEffect(() => {
-    if (productId === undefined) return;
-    let live = true;
-    getProduct(productId)
-      .then((product) => {
-        if (!live) return;
-        setData(product);
-        setLoaded(true);
-        setValues(
-          (values) => ({
-            ...values,
-            title: product.title,
-            image: firstImage(product),
-            // A free product costs nothing, in the cart and in the order.
-            price: product.isFree === true ? 0 : product.price,
-          }),
-          false,
-        );
-      })
-      .catch(() => live && raiseAnError(dispatch));
-    return () => {
-      live = false;
-    };
-  }, [productId, dispatch, setValues]);
+    if (!product) return;
+    setValues(
+      (values) => ({
+        ...values,
+        title: product.title,
+        image: firstImage(product),
+        // A free product costs nothing, in the cart and in the order.
+        price: product.isFree === true ? 0 : product.price,
+      }),
+      false,
+    );
+  }, [product, setValues]);
 
   const isAnonymous = isAnonymousType(guest);
   const approveReplace = useCallback(() => {

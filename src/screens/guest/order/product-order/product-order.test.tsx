@@ -1,22 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { router, Stack } from 'expo-router';
-import { Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import type { CartItem } from '@/records/order';
 import { aCartItem, aGuest, aHotel } from '@/testing/fixtures';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { FIRST_SCREEN_TEXT, openScreen } from '@/testing/open-screen';
 import PaymentComplete from '.';
 
 const mock = new MockAdapter(httpClient);
 beforeEach(() => mock.reset());
 
-const routeTable = {
-  _layout: () => <Stack />,
-  'hotel-property/hotel-property-menu': () => <Text>menu</Text>,
-  'guest/order/product-order': PaymentComplete,
-};
+const routes = { 'guest/order/product-order': PaymentComplete };
 
 const option = (label: string) => ({ id: 1, label: { text: { en: label } }, price: 3 });
 const tart = aCartItem({
@@ -28,20 +22,16 @@ const tart = aCartItem({
 });
 const socca = aCartItem({ productId: '3002', title: 'Socca', price: 3, productCount: 1 });
 
-function openCheckout(products: CartItem[], propertyId: string | null = '2', guest = aGuest()) {
-  const rendered = renderRouterWithProviders(routeTable, {
-    initialUrl: '/hotel-property/hotel-property-menu',
+const openCheckout = (products: CartItem[], propertyId: string | null = '2', guest = aGuest()) =>
+  openScreen(routes, '/guest/order/product-order', {
     preloadedState: { application: { guest }, cart: { cart: { propertyId, products } } },
   });
-  act(() => router.push('/guest/order/product-order'));
-  return rendered;
-}
 
 const sent = () => JSON.parse(mock.history.post[0].data);
 
 describe('PaymentComplete', () => {
   it('shows the guest, the lines with their options and the totals in the hotel currency', async () => {
-    openCheckout([tart, socca]);
+    await openCheckout([tart, socca]);
     expect(await screen.findByText('Emma Laurent')).toBeTruthy();
     expect(screen.getByTestId('checkout-room')).toHaveTextContent('214');
     expect(screen.getByTestId('order-line-0-price')).toHaveTextContent('25 EUR');
@@ -52,7 +42,7 @@ describe('PaymentComplete', () => {
   });
 
   it('rounds float sums to cents on screen and in the body', async () => {
-    const { store } = openCheckout([
+    const { store } = await openCheckout([
       aCartItem({ price: 0.1 }),
       aCartItem({ price: 0.2 }),
       aCartItem({ price: 0, productCount: 4 }),
@@ -65,7 +55,7 @@ describe('PaymentComplete', () => {
   });
 
   it('sends the lines unchanged with the notes and payment, then goes back, says so and empties the cart', async () => {
-    const { store } = openCheckout([tart, socca, socca]);
+    const { store } = await openCheckout([tart, socca, socca]);
     let overlay = false;
     mock.onPost(ENDPOINTS.GUEST_ORDERS).reply(() => {
       overlay = store.getState().indicator.showIndicator;
@@ -83,23 +73,22 @@ describe('PaymentComplete', () => {
       additionalNotes: 'Terrace, table 12 ',
       hotelProperty: { id: 2 },
     });
-    await waitFor(() => expect(screen).toHavePathname('/hotel-property/hotel-property-menu'));
+    await waitFor(() => expect(screen).toHavePathname('/'));
+    expect(screen.getByText(FIRST_SCREEN_TEXT)).toBeTruthy();
     expect(store.getState().application.snackbar).toEqual({ message: 'order_created', type: '#1abc9d' });
     expect(store.getState().cart.cart).toEqual({ propertyId: null, products: [] });
   });
 
-  it('sends no notes when the field was never touched, and an empty text when it was emptied', async () => {
-    openCheckout([socca]);
+  it('sends no notes when the field was never touched, and the payment on checkout unless changed', async () => {
+    await openCheckout([socca]);
     mock.onPost(ENDPOINTS.GUEST_ORDERS).reply(201, {});
-    const notes = await screen.findByTestId('checkout-notes');
-    await act(async () => fireEvent.press(screen.getByTestId('complete-order')));
+    await act(async () => fireEvent.press(await screen.findByTestId('complete-order')));
     expect(sent()).not.toHaveProperty('additionalNotes');
     expect(sent().productOrderPaymentType).toBe('CHECKOUT_PAYMENT');
-    void notes;
   });
 
   it('sends an emptied notes field as an empty text', async () => {
-    openCheckout([socca]);
+    await openCheckout([socca]);
     mock.onPost(ENDPOINTS.GUEST_ORDERS).reply(201, {});
     const notes = await screen.findByTestId('checkout-notes');
     fireEvent.changeText(notes, 'x');
@@ -109,7 +98,7 @@ describe('PaymentComplete', () => {
   });
 
   it('keeps the cart, the notes and the screen after a failure', async () => {
-    const { store } = openCheckout([socca], '7');
+    const { store } = await openCheckout([socca], '7');
     mock.onPost(ENDPOINTS.GUEST_ORDERS).reply(500, {});
     fireEvent.changeText(await screen.findByTestId('checkout-notes'), 'Please hurry');
     await act(async () => fireEvent.press(screen.getByTestId('complete-order')));
@@ -121,7 +110,7 @@ describe('PaymentComplete', () => {
   });
 
   it('offers no order for an empty cart and shows 0 totals', async () => {
-    openCheckout([], null);
+    await openCheckout([], null);
     expect(await screen.findByTestId('checkout-total')).toHaveTextContent('0 EUR');
     expect(screen.queryByTestId('complete-order')).toBeNull();
     expect(screen.getByText('Product')).toBeTruthy();
@@ -130,7 +119,7 @@ describe('PaymentComplete', () => {
   it('leaves out damaged lines of a restored cart and odd guest fields', async () => {
     const damaged = [null, socca, 'x'] as unknown as CartItem[];
     const odd = aGuest({ guestName: 'Emma', guestSurname: { x: 1 }, hotelProperty: { roomNumber: { n: 3 } } } as never);
-    openCheckout(damaged, '2', odd);
+    await openCheckout(damaged, '2', odd);
     expect(await screen.findByTestId('checkout-total')).toHaveTextContent('3 EUR');
     expect(screen.getByTestId('checkout-guest')).toHaveTextContent(/^Emma$/);
     expect(screen.getByTestId('checkout-room')).toHaveTextContent(/^$/);
@@ -141,7 +130,7 @@ describe('PaymentComplete', () => {
   });
 
   it('shows a guest without a room with an empty room value', async () => {
-    openCheckout([socca], '2', aGuest({ hotelProperty: undefined, hotel: aHotel({ currency: 'CHF' }) }));
+    await openCheckout([socca], '2', aGuest({ hotelProperty: undefined, hotel: aHotel({ currency: 'CHF' }) }));
     expect(await screen.findByTestId('checkout-room')).toHaveTextContent('');
     expect(screen.getByTestId('checkout-total')).toHaveTextContent('3 CHF');
   });

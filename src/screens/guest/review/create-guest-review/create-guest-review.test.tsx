@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import { APP_CONSTANTS } from '@/lib/app-constants';
 import { PLACEHOLDER_IMAGE } from '@/lib/media';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { FIRST_SCREEN_TEXT, openScreen } from '@/testing/open-screen';
 import GuestReview from '.';
 
 const mock = new MockAdapter(httpClient, { delayResponse: 0 });
@@ -16,18 +15,15 @@ const PROPERTY_URL = `${ENDPOINTS.HOTEL_PROPERTY}2`;
 const REVIEW_URL = `${ENDPOINTS.GUEST_REVIEWS}/2`;
 const routes = {
   '(homepage-guest)/guest-home': () => <Text>home</Text>,
-  'hotel-property/detail-page': () => <Text>property page</Text>,
   'guest/review/create-guest-review': GuestReview,
 };
 const AZURE = { id: 2, title: { text: { en: 'Azure Terrace' } }, spotImg: 'images/restaurant.jpg' };
 
-async function openForm({ property = 200, from }: { property?: number; from?: string } = {}) {
+/** Opens the form by its path, or over another screen when `pushed`. */
+async function openForm({ property = 200, pushed = false }: { property?: number; pushed?: boolean } = {}) {
   mock.onGet(PROPERTY_URL).reply(property, property === 200 ? AZURE : {});
-  const path = '/guest/review/create-guest-review?propertyId=2';
-  const rendered = renderRouterWithProviders(routes, { initialUrl: from ?? path });
-  if (from) await act(async () => router.push(path));
-  await act(async () => undefined);
-  return rendered.store;
+  const { store } = await openScreen(routes, '/guest/review/create-guest-review?propertyId=2', { alone: !pushed });
+  return store;
 }
 
 async function chooseStars(count: number) {
@@ -78,12 +74,13 @@ describe('review form', () => {
     expect(posts()[0][1]).toEqual({ review: '  Superb sea bass ', rate: 5, channel: 'INTERNAL_NATIVE' });
   });
 
-  it('closes on success, back on the property page, and thanks the guest', async () => {
+  it('closes on success, back on the screen that opened it, and thanks the guest', async () => {
     mock.onPost(REVIEW_URL).reply(201, {});
-    const store = await openForm({ from: '/hotel-property/detail-page?id=2' });
+    const store = await openForm({ pushed: true });
     await chooseStars(4);
     await submit();
-    expect(screen).toHavePathname('/hotel-property/detail-page');
+    expect(screen).toHavePathname('/');
+    expect(screen.getByText(FIRST_SCREEN_TEXT)).toBeTruthy();
     expect(store.getState().application.snackbar).toEqual({ message: 'success_rate', type: '#1abc9d' });
   });
 
@@ -128,10 +125,7 @@ describe('review form', () => {
   });
 
   it.each(['', '0', 'abc', '1/../x', '-2'])('requests nothing for the property id %p', async (id) => {
-    renderRouterWithProviders(routes, {
-      initialUrl: `/guest/review/create-guest-review?propertyId=${encodeURIComponent(id)}`,
-    });
-    await act(async () => undefined);
+    await openScreen(routes, `/guest/review/create-guest-review?propertyId=${encodeURIComponent(id)}`, { alone: true });
     await chooseStars(3);
     await submit();
     expect(mock.history.get).toHaveLength(0);

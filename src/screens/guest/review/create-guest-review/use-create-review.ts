@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { number, object, string } from 'yup';
 import { goBackOrHome } from '@/lib/go-back';
 import { idParam } from '@/lib/route-params';
@@ -10,6 +10,7 @@ import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
 import { raiseAnError } from '@/state/show-error';
 import { SnackbarType } from '@/state/types';
+import { useServerData } from '@/state/use-server-data';
 import { getHotelProperty, sendReview } from '../api';
 
 export interface ReviewForm {
@@ -24,23 +25,14 @@ export function useCreateReview() {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const propertyId = idParam(useLocalSearchParams().propertyId);
-  const [data, setData] = useState<HotelProperty | null>(null);
+  // Loaded once, when the form opens.
+  const { data } = useServerData<HotelProperty | null>(
+    propertyId === undefined ? undefined : () => getHotelProperty(propertyId),
+    null,
+    { on: 'mount' },
+  );
   const [isLoading, setIsLoading] = useState(false);
   const sending = useRef(false);
-
-  const getHotelPropertyDetail = () => {
-    if (propertyId === undefined) return;
-    getHotelProperty(propertyId).then(
-      (property) => setData(property && typeof property === 'object' ? property : null),
-      () => raiseAnError(dispatch),
-    );
-  };
-
-  useEffect(() => {
-    getHotelPropertyDetail();
-    // Loaded once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const submit = async (values: ReviewForm) => {
     if (sending.current) return;

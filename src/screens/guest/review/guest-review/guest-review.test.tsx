@@ -1,26 +1,27 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import { aReview } from '@/testing/fixtures';
-import { renderWithProviders } from '@/testing/render-with-providers';
+import { openScreen, settle } from '@/testing/open-screen';
 import GuestReviewList from '.';
 
 const mock = new MockAdapter(httpClient);
 beforeEach(() => mock.reset());
 
-async function openList() {
-  const rendered = renderWithProviders(<GuestReviewList />);
-  await act(async () => undefined);
-  return rendered.store;
-}
+const openList = async () =>
+  (await openScreen({ 'guest/review/guest-review': GuestReviewList }, '/guest/review/guest-review')).store;
 
 describe('review list', () => {
   it('shows the skeleton until the list arrives, with one request and no paging', async () => {
-    mock.onGet(ENDPOINTS.GUEST_REVIEWS).reply(200, [aReview()]);
-    renderWithProviders(<GuestReviewList />);
+    let answer = () => undefined as void;
+    mock
+      .onGet(ENDPOINTS.GUEST_REVIEWS)
+      .reply(() => new Promise((resolve) => (answer = () => resolve([200, [aReview()]]))));
+    await openList();
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await act(async () => undefined);
+    answer();
+    await settle();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(mock.history.get.map((request) => request.url)).toEqual([ENDPOINTS.GUEST_REVIEWS]);
   });

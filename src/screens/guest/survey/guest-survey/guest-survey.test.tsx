@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { router } from 'expo-router';
 import { Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import type { Survey, SurveyQuestion } from '@/records/survey';
 import type { AppStore } from '@/state/store';
 import { aFreeTextQuestion, aSurvey, aSurveyQuestion } from '@/testing/fixtures';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { FIRST_SCREEN_TEXT, openScreen } from '@/testing/open-screen';
 import { buildSurveyPages, RATING_PAGE } from './survey-pages';
 import GuestSurvey from '.';
 
@@ -17,19 +16,17 @@ beforeEach(() => mock.reset());
 const SURVEY_URL = `${ENDPOINTS.GUEST_SURVEY}/901`;
 const routes = {
   '(homepage-guest)/guest-home': () => <Text>home</Text>,
-  'hotel-property/detail-page': () => <Text>property page</Text>,
   'guest/survey/guest-survey': GuestSurvey,
 };
 
 const single = aSurveyQuestion({ id: 31 });
 const freeText = aFreeTextQuestion({ id: 32 });
 
-async function openSurvey(survey: Survey | null, initialUrl = '/guest/survey/guest-survey?id=901') {
+async function openSurvey(survey: Survey | null, path = '/guest/survey/guest-survey?id=901') {
   if (survey) mock.onGet(SURVEY_URL).reply(200, survey);
   else mock.onGet(SURVEY_URL).reply(500, {});
-  const rendered = renderRouterWithProviders(routes, { initialUrl });
-  await act(async () => undefined);
-  return rendered.store;
+  const { store } = await openScreen(routes, path, { alone: true });
+  return store;
 }
 
 const label = () => (screen.queryByTestId('survey-next') ? screen.getByTestId('survey-next') : null);
@@ -77,6 +74,12 @@ describe('survey pages', () => {
     expect(mock.history.get.map((request) => request.url)).toEqual([SURVEY_URL]);
   });
 
+  it('names the free-text field by its label', async () => {
+    await openSurvey(aSurvey([freeText]));
+    fireEvent.changeText(screen.getByLabelText('Your Answer'), 'More towels');
+    expect(screen.getByTestId('survey-free-text-0').props.value).toBe('More towels');
+  });
+
   it('highlights only the last option tapped on a single-select page', async () => {
     await openSurvey(aSurvey([single]));
     fireEvent.press(screen.getByTestId('survey-option-0-2'));
@@ -90,11 +93,32 @@ describe('survey pages', () => {
 
 type Step = ['tap', number, number] | ['type', number, string] | ['stars', number] | ['next'];
 
+async function take(step: Step) {
+  if (step[0] === 'tap') fireEvent.press(screen.getByTestId(`survey-option-${step[1]}-${step[2]}`));
+  if (step[0] === 'type') fireEvent.changeText(screen.getByTestId(`survey-free-text-${step[1]}`), step[2]);
+  if (step[0] === 'stars') await chooseStars(step[1]);
+  if (step[0] === 'next') await press();
+}
+
 describe('the footer button', () => {
   it.each<[string, Survey | null, Step[], string, string | null, unknown[]]>([
-    ['does nothing before the survey arrives (GET failed)', null, [['next']], 'Complete Survey', 'an_error_occurred', []],
+    [
+      'does nothing before the survey arrives (GET failed)',
+      null,
+      [['next']],
+      'Complete Survey',
+      'an_error_occurred',
+      [],
+    ],
     ['does nothing on a survey without pages', aSurvey([]), [['next']], 'Complete Survey', null, []],
-    ['asks for stars when the rating is missing', aSurvey([], { askRating: true }), [['next']], 'Complete Survey', 'please_rate_us', []],
+    [
+      'asks for stars when the rating is missing',
+      aSurvey([], { askRating: true }),
+      [['next']],
+      'Complete Survey',
+      'please_rate_us',
+      [],
+    ],
     [
       'sends the rating alone with no questions',
       aSurvey([], { askRating: true }),
@@ -147,12 +171,7 @@ describe('the footer button', () => {
   ])('%s', async (_label, survey, steps, buttonAfter, message, bodies) => {
     mock.onPost(SURVEY_URL).reply(200, {});
     const store = await openSurvey(survey);
-    for (const step of steps) {
-      if (step[0] === 'tap') fireEvent.press(screen.getByTestId(`survey-option-${step[1]}-${step[2]}`));
-      if (step[0] === 'type') fireEvent.changeText(screen.getByTestId(`survey-free-text-${step[1]}`), step[2]);
-      if (step[0] === 'stars') await chooseStars(step[1]);
-      if (step[0] === 'next') await press();
-    }
+    for (const step of steps) await take(step);
     if (buttonAfter !== 'hidden') expect(buttonText()).toBe(buttonAfter);
     expect(snackbar(store)).toBe(message);
     expect(posted()).toEqual(bodies.map((body) => [SURVEY_URL, body]));
@@ -171,9 +190,7 @@ describe('the footer button', () => {
 describe('sending', () => {
   it('goes back to the screen it came from, then thanks the guest', async () => {
     mock.onGet(SURVEY_URL).reply(200, aSurvey([], { askRating: true }));
-    mock.onPost(SURVEY_URL).reply(200, {});
-    const { store } = renderRouterWithProviders(routes, { initialUrl: '/hotel-property/detail-page?id=2' });
-    await act(async () => router.push('/guest/survey/guest-survey?id=901'));
+    const { store } = await openScreen(routes, '/guest/survey/guest-survey?id=901');
     await chooseStars(4);
     let overlayWhileSent = false;
     mock.onPost(SURVEY_URL).reply(() => {
@@ -182,7 +199,8 @@ describe('sending', () => {
     });
     await press();
     expect(overlayWhileSent).toBe(true);
-    expect(screen).toHavePathname('/hotel-property/detail-page');
+    expect(screen).toHavePathname('/');
+    expect(screen.getByText(FIRST_SCREEN_TEXT)).toBeTruthy();
     expect(snackbar(store)).toBe('survey_completed');
   });
 
@@ -215,6 +233,32 @@ describe('sending', () => {
       [SURVEY_URL, body],
     ]);
     expect(snackbar(store)).toBe('survey_completed');
+  });
+
+  it.each<[string, Survey, Step, Step, unknown]>([
+    [
+      'the text typed after the failure',
+      aSurvey([freeText]),
+      ['type', 0, 'Towels'],
+      ['type', 0, 'Towels, please'],
+      { questionId: 32, answer: [], freeTextAnswer: 'Towels, please' },
+    ],
+    [
+      'the option chosen after the failure',
+      aSurvey([single]),
+      ['tap', 0, 1],
+      ['tap', 0, 4],
+      { questionId: 31, answer: [4], freeTextAnswer: null },
+    ],
+  ])('sends again the last page as it then reads: %s', async (_label, survey, first, second, answer) => {
+    mock.onPost(SURVEY_URL).replyOnce(500, {}).onPost(SURVEY_URL).replyOnce(200, {});
+    await openSurvey(survey);
+    await take(first);
+    await press();
+    if (first[0] === 'type') expect(screen.getByTestId('survey-free-text-0').props.value).toBe(first[2]);
+    await take(second);
+    await press();
+    expect(posted().map(([, body]) => body)[1]).toEqual({ answers: [answer] });
   });
 
   it('sends a changed rating when sent again from the rating page', async () => {

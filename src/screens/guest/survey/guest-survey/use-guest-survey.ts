@@ -1,16 +1,16 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useFormik } from 'formik';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { array, object } from 'yup';
-import type { ContentText } from '@/lib/content-types';
 import { goBackOrHome } from '@/lib/go-back';
 import { idParam } from '@/lib/route-params';
-import type { SurveyAnswer, SurveySubmission } from '@/records/survey';
+import type { Survey, SurveyAnswer, SurveySubmission } from '@/records/survey';
 import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
 import { raiseAnError } from '@/state/show-error';
 import { SnackbarType } from '@/state/types';
+import { useServerData } from '@/state/use-server-data';
 import { getSurvey, sendSurvey } from '../api';
 import { buildSurveyPages, SURVEY_QUESTION_TYPE, type SurveyPage } from './survey-pages';
 
@@ -21,16 +21,19 @@ export function useGuestSurvey() {
   const router = useRouter();
   const surveyId = idParam(useLocalSearchParams().id);
 
-  const [data, setData] = useState<SurveyPage[]>([]);
+  // Loaded once per mount; returning to the screen does not reload it.
+  const { data: survey } = useServerData<Survey | null>(
+    surveyId === undefined ? undefined : () => getSurvey(surveyId),
+    null,
+    { on: 'mount' },
+  );
+  const { pages: data, ratingAdded } = useMemo(() => buildSurveyPages(survey), [survey]);
+  const message = survey?.comment ?? null;
   const [pageIndex, setPageIndex] = useState(0);
-  const [message, setMessage] = useState<ContentText | null>(null);
-  const [ratingAdded, setRatingAdded] = useState(false);
   const [surveyNextButtonVisible, setSurveyNextButtonVisible] = useState(true);
   const [selectedAnswer, setSelectedAnswer] = useState<number[]>([]);
   const [questionId, setQuestionId] = useState<number | null>(null);
   const [freeTextAnswer, setFreeTextAnswer] = useState<string | null>(null);
-  // Set after a failed send: the next press sends the same answers again.
-  const [sendFailed, setSendFailed] = useState(false);
   const pageViewRef = useRef<FlatList<SurveyPage>>(null);
   const sending = useRef(false);
 
@@ -45,7 +48,6 @@ export function useGuestSurvey() {
       dispatch(setSnackbar({ message: 'survey_completed', type: SnackbarType.SUCCESS }));
     } catch {
       raiseAnError(dispatch);
-      setSendFailed(true);
       setSurveyNextButtonVisible(true);
     } finally {
       sending.current = false;
@@ -57,21 +59,6 @@ export function useGuestSurvey() {
     validationSchema: surveySchema,
     onSubmit: send,
   });
-
-  // Loaded once per mount; returning to the screen does not reload it.
-  useEffect(() => {
-    if (surveyId === undefined) return;
-    getSurvey(surveyId).then(
-      (survey) => {
-        const { pages, ratingAdded: added } = buildSurveyPages(survey);
-        setData(pages);
-        setRatingAdded(added);
-        setMessage(survey?.comment ?? null);
-      },
-      () => raiseAnError(dispatch),
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const isLastQuestion = data.length <= pageIndex + 1;
 
@@ -90,10 +77,6 @@ export function useGuestSurvey() {
 
   const onNext = () => {
     const values = surveyValidation.values;
-    if (sendFailed) {
-      send(values);
-      return;
-    }
     const rated = typeof values.rating === 'number';
     if (isLastQuestion && ratingAdded && !rated) {
       dispatch(setSnackbar({ message: 'please_rate_us', type: SnackbarType.ERROR }));
@@ -106,13 +89,15 @@ export function useGuestSurvey() {
     if (selectedAnswer.length === 0 && freeTextAnswer === null) return;
     const answer = { questionId, answer: selectedAnswer, freeTextAnswer } as SurveyAnswer;
     const next: SurveySubmission = { ...values, answers: [...values.answers, answer] };
-    surveyValidation.setValues(next, false);
-    setSelectedAnswer([]);
-    setFreeTextAnswer(null);
     if (isLastQuestion) {
+      // The last page keeps its answer on screen until the send succeeds, so that a send after a
+      // failure takes the answer as the page then reads.
       send(next);
       return;
     }
+    surveyValidation.setValues(next, false);
+    setSelectedAnswer([]);
+    setFreeTextAnswer(null);
     pageViewRef.current?.scrollToIndex({ index: pageIndex + 1, animated: true });
     setPageIndex(pageIndex + 1);
   };

@@ -11,7 +11,7 @@ import { XPressable } from '@/widgets/layout/x-pressable';
 import { XRow } from '@/widgets/layout/x-row';
 import { XImage } from '@/widgets/media/x-image';
 import { XText } from '@/widgets/text/x-text';
-import { couponCode, couponImage } from '../coupon-card-view';
+import { couponCode, couponImage, isUsedCoupon } from '../coupon-card-view';
 
 export interface CouponCardProps {
   coupon: Coupon;
@@ -64,11 +64,11 @@ function CouponCardView({ coupon, kind, width, onOpen, onShowCode }: CouponCardP
                   {t('show_coupon')}
                 </XText>
               </XPressable>
-            ) : (
+            ) : isUsedCoupon(coupon) ? (
               <XText color={COLORS.textGray} testID={`${id}-used`}>
                 {t('coupon_used')}
               </XText>
-            )}
+            ) : null}
           </XRow>
         </View>
       </XCard>

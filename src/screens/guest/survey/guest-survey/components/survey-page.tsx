@@ -54,7 +54,12 @@ function RatingPage({ index, width, rating, onRate }: SurveyPageProps) {
         {t('survey_description')}
       </XText>
       <View style={styles.stars}>
-        <XStarRating rating={rating} onChange={onRate} accessibilityLabel={t('survey_description')} testID="survey-rating" />
+        <XStarRating
+          rating={rating}
+          onChange={onRate}
+          accessibilityLabel={t('survey_description')}
+          testID="survey-rating"
+        />
       </View>
     </View>
   );
@@ -62,6 +67,7 @@ function RatingPage({ index, width, rating, onRate }: SurveyPageProps) {
 
 function QuestionPage({ page, index, width, selectedAnswer, freeTextAnswer, onAnswer, onFreeText }: SurveyPageProps) {
   const question = useX18((page as SurveyQuestion).question);
+  const answerLabel = t('your_answer');
   const { id, surveyQuestionType } = page as SurveyQuestion;
   return (
     <View style={[styles.page, { width }]} testID={`survey-page-${index}`}>
@@ -74,7 +80,9 @@ function QuestionPage({ page, index, width, selectedAnswer, freeTextAnswer, onAn
         <TextInput
           mode="outlined"
           multiline
-          label={t('your_answer')}
+          label={answerLabel}
+          // The kit's floating label names nothing to a screen reader.
+          accessibilityLabel={answerLabel}
           value={freeTextAnswer ?? ''}
           onChangeText={(text) => onFreeText(text, id)}
           outlineColor={COLORS.borderExtraLight}
