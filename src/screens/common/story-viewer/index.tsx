@@ -39,9 +39,8 @@ export default function StoryViewer() {
   }, [finished]);
 
   useEffect(() => {
-    if (finished) close();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [finished]);
+    if (finished) goBackOrHome(router);
+  }, [finished, router]);
 
   const open = () => {
     close();
