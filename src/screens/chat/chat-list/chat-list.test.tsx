@@ -4,11 +4,10 @@ import { router } from 'expo-router';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import type { Chat } from '@/records/chat';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { openScreen, settle } from '@/testing/open-screen';
 import ChatList from '.';
 
 const mock = new MockAdapter(httpClient);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const aChat = (overrides: Partial<Chat> = {}): Chat => ({
   id: 601,
@@ -29,13 +28,9 @@ const aChat = (overrides: Partial<Chat> = {}): Chat => ({
 async function renderList(chats: unknown, status = 200, preloadedState?: object) {
   mock.onGet(ENDPOINTS.GUEST_CHAT).reply(status, chats);
   mock.onGet(ENDPOINTS.STAFF_CHATS).reply(status, chats);
-  const view = renderRouterWithProviders(
-    { index: () => null, 'chat/chat-list': ChatList, 'chat/guest-chat': () => null },
-    { initialUrl: '/chat/chat-list', preloadedState },
-  );
-  jest.useRealTimers();
-  await settle();
-  return view;
+  return openScreen({ 'chat/chat-list': ChatList, 'chat/guest-chat': () => null }, '/chat/chat-list', {
+    preloadedState,
+  });
 }
 
 const latest = (text: string) =>

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import RNPickerSelect from 'react-native-picker-select';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { openScreen, settle } from '@/testing/open-screen';
 import { chatBinder } from './chat-form';
 import CreateChat from '.';
 
@@ -14,21 +14,14 @@ const TOPICS = [
   { id: 31, title: { text: { en: 'Azure Terrace' } } },
   { id: 32, title: 'Calanque Spa' },
 ];
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function renderForm(valid: boolean, fromHome = false) {
   mock.onGet(`${CHATS}/rooms/available`).reply(200, { valid });
   mock.onGet(`${CHATS}/available/PROPERTY`).reply(200, TOPICS);
   mock.onGet(`${CHATS}/available/ROOM`).reply(200, []);
-  const view = renderRouterWithProviders(
-    { index: () => null, 'chat/create-chat': CreateChat, 'chat/guest-chat': () => null },
-    { initialUrl: fromHome ? '/' : '/chat/create-chat' },
-  );
-  if (fromHome) act(() => router.push('/chat/create-chat'));
-  // The memory router turns fake timers on; requests and validation here need real ones.
-  jest.useRealTimers();
-  await settle();
-  return view;
+  return openScreen({ 'chat/create-chat': CreateChat, 'chat/guest-chat': () => null }, '/chat/create-chat', {
+    alone: !fromHome,
+  });
 }
 
 const selects = () => screen.UNSAFE_getAllByType(RNPickerSelect);
@@ -129,9 +122,7 @@ describe('CreateChat', () => {
 
   it('a failed availability check offers the room alone', async () => {
     mock.onGet(`${CHATS}/rooms/available`).reply(500, { detail: 'Down for maintenance' });
-    const view = renderRouterWithProviders({ 'chat/create-chat': CreateChat }, { initialUrl: '/chat/create-chat' });
-    jest.useRealTimers();
-    await settle();
+    const view = await openScreen({ 'chat/create-chat': CreateChat }, '/chat/create-chat', { alone: true });
     expect(labels(typeSelect())).toEqual(['My Room']);
     expect(view.store.getState().application.snackbar?.message).toBe('Down for maintenance');
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
@@ -6,12 +6,11 @@ import { t } from '@/i18n';
 import { PLACEHOLDER_IMAGE } from '@/lib/media';
 import { SETTINGS } from '@/lib/settings';
 import type { NotificationItem } from '@/records/notification';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { openScreen, settle } from '@/testing/open-screen';
 import { NOTIFICATION_ICONS, notificationIcon, notificationText } from './notification-display';
 import Notification from '.';
 
 const mock = new MockAdapter(httpClient);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const GUEST_LIST = `${ENDPOINTS.GUEST_NOTIFICATIONS}?page=0&size=20&sort=id,desc`;
 
 const aNotification = (overrides: Partial<NotificationItem> = {}): NotificationItem => ({
@@ -28,18 +27,15 @@ async function renderScreen(list: unknown, status = 200, preloadedState?: object
   mock.onGet(`${ENDPOINTS.STAFF_NOTIFICATIONS}?page=0&size=20&sort=id,desc`).reply(status, list);
   mock.onPut(`${ENDPOINTS.GUEST_NOTIFICATIONS}/read`).reply(500, { detail: 'ignored' });
   mock.onPut(`${ENDPOINTS.STAFF_NOTIFICATIONS}/read`).reply(200, {});
-  const view = renderRouterWithProviders(
+  return openScreen(
     {
-      index: () => null,
       'notification/notification': Notification,
       'common/x-web-view': () => null,
       'hotel-property/detail-page': () => null,
     },
-    { initialUrl: '/notification/notification', preloadedState },
+    '/notification/notification',
+    { preloadedState },
   );
-  jest.useRealTimers();
-  await settle();
-  return view;
 }
 
 beforeEach(() => mock.reset());
