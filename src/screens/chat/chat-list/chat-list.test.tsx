@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
+import { changeLanguage } from '@/i18n';
 import type { Chat } from '@/records/chat';
 import { openScreen, settle } from '@/testing/open-screen';
 import ChatList from '.';
@@ -85,6 +86,23 @@ describe('ChatList', () => {
     const { store } = await renderList(body, status);
     expect(screen.getByText('There are no chats yet.')).toBeTruthy();
     expect(store.getState().application.snackbar?.message ?? undefined).toBe(snackbar);
+  });
+
+  describe('after the guest chooses another language', () => {
+    afterEach(() => changeLanguage('en'));
+
+    it('redraws the rows in it', async () => {
+      const title = { text: { en: 'Azure Terrace', tr: 'Mavi Teras' } };
+      await renderList([aChat({ conciergeChat: { id: 31, hotelProperty: { title } } })]);
+      await act(() => changeLanguage('tr'));
+      expect(screen.getByText('Mavi Teras')).toBeTruthy();
+    });
+
+    it('redraws the empty text in it', async () => {
+      await renderList([]);
+      await act(() => changeLanguage('tr'));
+      expect(screen.getByText('Henüz sohbet yok.')).toBeTruthy();
+    });
   });
 
   it('staff load their own chats', async () => {

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import RNPickerSelect from 'react-native-picker-select';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
+import { changeLanguage } from '@/i18n';
 import { openScreen, settle } from '@/testing/open-screen';
 import { chatBinder } from './chat-form';
 import CreateChat from '.';
@@ -12,7 +13,7 @@ const mock = new MockAdapter(httpClient);
 const CHATS = ENDPOINTS.GUEST_CHAT;
 const TOPICS = [
   { id: 31, title: { text: { en: 'Azure Terrace' } } },
-  { id: 32, title: 'Calanque Spa' },
+  { id: 32, title: { text: { en: 'Calanque Spa', tr: 'Calanque Spa (tr)' } } },
 ];
 
 async function renderForm(valid: boolean, fromHome = false) {
@@ -118,6 +119,17 @@ describe('CreateChat', () => {
     expect(store.getState().application.snackbar?.message).toBe('room_chat_not_found');
     expect(screen).toHavePathname('/chat/create-chat');
     expect(screen.getByTestId('chat-message').props.value).toBe('Extra pillows, please');
+  });
+
+  it('redraws its labels and choices in the language the guest chooses', async () => {
+    await renderForm(true);
+    await choose(typeSelect(), 'PROPERTY', 2);
+    await act(() => changeLanguage('tr'));
+    expect(labels(typeSelect())).toEqual(['Odam', 'Hizmetler ve Mekânlar']);
+    expect(labels(selects()[1])).toEqual(['Azure Terrace', 'Calanque Spa (tr)']);
+    expect(screen.getByText('Sohbet Başlat')).toBeTruthy();
+    expect(screen.getByText('Kategori')).toBeTruthy();
+    await act(() => changeLanguage('en'));
   });
 
   it('a failed availability check offers the room alone', async () => {

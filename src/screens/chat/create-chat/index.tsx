@@ -1,12 +1,13 @@
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { APP_CONSTANTS } from '@/api/app-constants';
-import { t } from '@/i18n';
+import { t, useLocale } from '@/i18n';
 import { XButton, XInput, XSelect } from '@/widgets/forms';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
 import { CHAT_TYPES } from '../api';
 import { useCreateChat } from './use-create-chat';
 
 export default function CreateChat() {
+  useLocale();
   const { chatValidation, propertyChats, CHAT_TYPE, CHAT_TYPE_WITH_ROOM, isChatRoomAvailable } = useCreateChat();
   const width = WINDOW_SIZE.width - 30;
 

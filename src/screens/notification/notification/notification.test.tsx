@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
-import { t } from '@/i18n';
+import { changeLanguage, t } from '@/i18n';
 import { PLACEHOLDER_IMAGE } from '@/lib/media';
 import { SETTINGS } from '@/lib/settings';
 import type { NotificationItem } from '@/records/notification';
@@ -141,6 +141,24 @@ describe('Notification', () => {
     await settle();
     expect(screen).toHavePathname(pathname);
     expect(screen).toHaveSearchParams(params);
+  });
+
+  describe('after the guest chooses another language', () => {
+    afterEach(() => changeLanguage('en'));
+
+    it('redraws the cards in it', async () => {
+      await renderScreen([aNotification({ message: { text: { en: 'Towels are coming.', tr: 'Havlular geliyor.' } } })]);
+      expect(screen.getByText('Towels are coming.')).toBeTruthy();
+      await act(() => changeLanguage('tr'));
+      expect(screen.getByText('Talep Durumu Değişti')).toBeTruthy();
+      expect(screen.getByText('Havlular geliyor.')).toBeTruthy();
+    });
+
+    it('redraws the empty text in it', async () => {
+      await renderScreen([]);
+      await act(() => changeLanguage('tr'));
+      expect(screen.getByText('Henüz bildirim yok.')).toBeTruthy();
+    });
   });
 
   it('survives entries that are no records and fields of the wrong kind', async () => {
