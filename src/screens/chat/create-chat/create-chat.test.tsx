@@ -16,9 +16,9 @@ const TOPICS = [
   { id: 32, title: { text: { en: 'Calanque Spa', tr: 'Calanque Spa (tr)' } } },
 ];
 
-async function renderForm(valid: boolean, fromHome = false) {
+async function renderForm(valid: boolean, fromHome = false, topics: unknown = TOPICS) {
   mock.onGet(`${CHATS}/rooms/available`).reply(200, { valid });
-  mock.onGet(`${CHATS}/available/PROPERTY`).reply(200, TOPICS);
+  mock.onGet(`${CHATS}/available/PROPERTY`).reply(200, topics);
   mock.onGet(`${CHATS}/available/ROOM`).reply(200, []);
   return openScreen({ 'chat/create-chat': CreateChat, 'chat/guest-chat': () => null }, '/chat/create-chat', {
     alone: !fromHome,
@@ -77,6 +77,16 @@ describe('CreateChat', () => {
     expect(mock.history.post[0].url).toBe(`${CHATS}/32`);
     expect(JSON.parse(String(mock.history.post[0].data))).toEqual({ message: 'Is there a table for two tonight?' });
     expect(screen).toHaveSearchParams({ id: '613' });
+  });
+
+  it('about a service whose id the server sends as text: posts to that id', async () => {
+    mock.onPost(`${CHATS}/35`).reply(200, { id: 615 });
+    await renderForm(true, false, [{ id: '35', title: 'Rooftop Bar' }]);
+    await choose(typeSelect(), 'PROPERTY', 2);
+    expect(labels(selects()[1])).toEqual(['Rooftop Bar']);
+    await choose(selects()[1], 35, 1);
+    await submit('A table at eight?');
+    expect(mock.history.post.map((call) => call.url)).toEqual([`${CHATS}/35`]);
   });
 
   it('about a service without a topic: asks for a category and sends nothing', async () => {
@@ -145,12 +155,22 @@ describe('chatBinder', () => {
     ['no list', null, []],
     ['a record instead of a list', { id: 31 }, []],
     [
-      'holes, ids that are no numbers and titles of the wrong kind',
-      [null, 'x', { id: '31', title: 'Text id' }, { id: 33, title: 5 }, { id: 34, title: { text: { en: 'Pool' } } }],
+      'holes and titles of the wrong kind',
+      [null, 'x', { id: 33, title: 5 }, { id: 34, title: { text: { en: 'Pool' } } }],
       [
         { label: '', value: 33 },
         { label: 'Pool', value: 34 },
       ],
+    ],
+    [
+      'an id sent as its text, read as the number',
+      [{ id: '31', title: 'Text id' }],
+      [{ label: 'Text id', value: 31 }],
+    ],
+    [
+      'ids that are no positive whole numbers',
+      [{ id: '1/../x' }, { id: '0' }, { id: -2 }, { id: 3.5 }, { id: '' }, { id: null }, {}],
+      [],
     ],
   ])('%s', (_label, topics, items) => {
     expect(chatBinder(topics)).toEqual(items);
