@@ -7,7 +7,7 @@ import { PLACEHOLDER_IMAGE } from '@/lib/media';
 import { SETTINGS } from '@/lib/settings';
 import type { NotificationItem } from '@/records/notification';
 import { openScreen, settle } from '@/testing/open-screen';
-import { NOTIFICATION_ICONS, notificationIcon, notificationText } from './notification-display';
+import { NOTIFICATION_ICONS, notificationText } from './notification-display';
 import Notification from '.';
 
 const mock = new MockAdapter(httpClient);
@@ -38,6 +38,12 @@ async function renderScreen(list: unknown, status = 200, preloadedState?: object
   );
 }
 
+// An SVG icon is drawn by its address, a bitmap (the placeholder) by its source.
+function drawnIcon(): unknown {
+  const icon = screen.getByTestId('notification-icon');
+  return icon.props.uri ?? icon.props.source?.uri;
+}
+
 beforeEach(() => mock.reset());
 
 describe('notificationText', () => {
@@ -60,7 +66,7 @@ describe('notificationText', () => {
   });
 });
 
-describe('notificationIcon', () => {
+describe('the category icon', () => {
   it.each([
     ['IMPORTANT', `${SETTINGS.MEDIA_BASE_URL}icon_gallery/alert_important.svg`],
     ['INFORMATION', `${SETTINGS.MEDIA_BASE_URL}icon_gallery/alert_default.svg`],
@@ -68,8 +74,12 @@ describe('notificationIcon', () => {
     ['URGENT', PLACEHOLDER_IMAGE],
     ['toString', PLACEHOLDER_IMAGE],
     [undefined, PLACEHOLDER_IMAGE],
-  ])('%s', (category, icon) => {
-    expect(notificationIcon(category)).toBe(icon);
+  ])('a notification of category %s shows its icon', async (category, icon) => {
+    await renderScreen([aNotification({ notificationCategory: category })]);
+    expect(drawnIcon()).toBe(icon);
+  });
+
+  it('cannot be changed while the app runs', () => {
     expect(Object.isFrozen(NOTIFICATION_ICONS)).toBe(true);
   });
 });
