@@ -89,7 +89,7 @@ describe('ChatList', () => {
   });
 
   describe('after the guest chooses another language', () => {
-    afterEach(() => changeLanguage('en'));
+    afterEach(() => act(() => changeLanguage('en')));
 
     it('redraws the rows in it', async () => {
       const title = { text: { en: 'Azure Terrace', tr: 'Mavi Teras' } };

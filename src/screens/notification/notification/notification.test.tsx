@@ -154,7 +154,7 @@ describe('Notification', () => {
   });
 
   describe('after the guest chooses another language', () => {
-    afterEach(() => changeLanguage('en'));
+    afterEach(() => act(() => changeLanguage('en')));
 
     it('redraws the cards in it', async () => {
       await renderScreen([aNotification({ message: { text: { en: 'Towels are coming.', tr: 'Havlular geliyor.' } } })]);
