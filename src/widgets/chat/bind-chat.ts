@@ -1,5 +1,4 @@
 import type { IMessage } from 'react-native-gifted-chat';
-import { recordsOrNone } from '@/api/answers';
 import { cleanHTML } from '@/lib/content-text';
 import type { ChatMessage } from '@/records/chat';
 
@@ -19,9 +18,13 @@ function dateOf(time: ChatMessage['time']): Date {
   return Number.isNaN(date.getTime()) ? new Date() : date;
 }
 
-/** Chat message records to the chat view's messages, the last record first. */
+const isMessage = (record: unknown): record is ChatMessage =>
+  !!record && typeof record === 'object' && !Array.isArray(record);
+
+/** Chat message records to the chat view's messages, the last record first; holes are skipped. */
 export function bindChat(records: readonly (ChatMessage | null | undefined)[] | null | undefined): IMessage[] {
-  return recordsOrNone<ChatMessage>(records)
+  return (Array.isArray(records) ? records : [])
+    .filter(isMessage)
     .map((record) => ({
       _id: nextMessageId(),
       text: cleanHTML(record.message),

@@ -1,25 +1,32 @@
 import { useNavigation } from 'expo-router';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import type { IMessage } from 'react-native-gifted-chat';
-import type { FailureRecord } from '@/api/request-types';
 import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
 import { showError } from '@/state/show-error';
 import { SnackbarType } from '@/state/types';
-import { GREETING, replyOf } from './ai-guide';
-import { askGuide, reportChat } from './api';
+import { GREETING } from './ai-guide';
 import { bindChat } from './bind-chat';
 import { XReportButton } from './x-report-button';
+
+/** The server calls of the AI guide, handed in by the screen that shows the conversation. */
+export interface GuideCalls {
+  /** Gives the guide's reply to one question. */
+  ask: (question: string) => Promise<string>;
+  report: () => Promise<void>;
+}
 
 export interface ChatDetail {
   messages: IMessage[];
   onSend: (newMessages: IMessage[] | null | undefined) => void;
 }
 
+type Failure = Parameters<typeof showError>[1];
+
 const guideMessage = (message: string) => bindChat([{ time: new Date(), message }]);
 
 /** The AI guide conversation of one screen: the greeting, the guest's questions and the guide's replies. */
-export function useChatDetail(): ChatDetail {
+export function useChatDetail({ ask, report: sendReport }: GuideCalls): ChatDetail {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [messages, setMessages] = useState<IMessage[]>(() => guideMessage(GREETING));
@@ -27,11 +34,11 @@ export function useChatDetail(): ChatDetail {
   const prepend = useCallback((added: IMessage[]) => setMessages((current) => [...added, ...current]), []);
 
   const report = useCallback(() => {
-    reportChat().then(
+    sendReport().then(
       () => dispatch(setSnackbar({ message: 'chat_reported', type: SnackbarType.SUCCESS })),
-      (failure: FailureRecord) => showError(dispatch, failure),
+      (failure: Failure) => showError(dispatch, failure),
     );
-  }, [dispatch]);
+  }, [dispatch, sendReport]);
 
   const onSend = useCallback(
     (newMessages: IMessage[] | null | undefined) => {
@@ -39,12 +46,12 @@ export function useChatDetail(): ChatDetail {
       prepend(added);
       const question = added[0]?.text;
       if (typeof question !== 'string' || question === '') return;
-      askGuide(question).then(
-        (answer) => prepend(guideMessage(replyOf(answer))),
-        (failure: FailureRecord) => showError(dispatch, failure),
+      ask(question).then(
+        (reply) => prepend(guideMessage(reply)),
+        (failure: Failure) => showError(dispatch, failure),
       );
     },
-    [dispatch, prepend],
+    [ask, dispatch, prepend],
   );
 
   // Set once: the header keeps the button while the screen lives.

@@ -3,7 +3,7 @@ import { Bubble, GiftedChat, type BubbleProps, type IMessage } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import COLORS from '@/theme/colors';
 import { GUEST_USER_ID, nextMessageId } from './bind-chat';
-import { useChatDetail } from './use-chat-detail';
+import type { ChatDetail } from './use-chat-detail';
 
 const GUEST = { _id: GUEST_USER_ID };
 // Messages are plain text: nothing in them becomes a link that opens.
@@ -22,14 +22,13 @@ const bubbles = (wrapperStyle: typeof TAB_BUBBLES) =>
 const TAB_BUBBLE = bubbles(TAB_BUBBLES);
 const SCREEN_BUBBLE = bubbles(SCREEN_BUBBLES);
 
-export interface XGuestChatProps {
+export interface XGuestChatProps extends ChatDetail {
   /** The AI guide tab: white, no scroll indicator, the tab bar below it. */
   variant: 'tab' | 'screen';
 }
 
 /** The AI guide conversation, shared by the guide tab and the chat screen. */
-export default function XGuestChatView({ variant }: XGuestChatProps) {
-  const { messages, onSend } = useChatDetail();
+export default function XGuestChatView({ variant, messages, onSend }: XGuestChatProps) {
   const insets = useSafeAreaInsets();
   const onTab = variant === 'tab';
 

@@ -1,25 +1,37 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactElement } from 'react';
 import type { IMessage } from 'react-native-gifted-chat';
+import { askGuide, PROMPT_SUFFIX, reportGuideChat } from '@/api/ai-guide';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
-import { renderWithProviders } from '@/testing/render-with-providers';
-import { GREETING, PROMPT_SUFFIX } from './ai-guide';
+import { openScreen, settle } from '@/testing/open-screen';
+import { GREETING } from './ai-guide';
 import { useChatDetail, type ChatDetail } from './use-chat-detail';
-import { XGuestChat } from './x-guest-chat';
+import { XGuestChat, type XGuestChatProps } from './x-guest-chat';
 
-// The header is the navigator's: the test keeps what the hook puts there.
-const mockSetOptions = jest.fn();
-jest.mock('expo-router', () => ({ useNavigation: () => ({ setOptions: mockSetOptions }) }));
+const GUIDE = { ask: askGuide, report: reportGuideChat };
+
+const drawn = jest.fn<void, [ChatDetail]>();
+/** What the hook gave the latest drawing of the conversation. */
+const current = (): ChatDetail => drawn.mock.lastCall![0];
+
+function Conversation({ variant }: Pick<XGuestChatProps, 'variant'>) {
+  const detail = useChatDetail(GUIDE);
+  drawn(detail);
+  return <XGuestChat variant={variant} {...detail} />;
+}
+
+const ROUTES = {
+  'guide/tab': () => <Conversation variant="tab" />,
+  'guide/screen': () => <Conversation variant="screen" />,
+};
 
 const mock = new MockAdapter(httpClient);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const sentTexts = () => mock.history.post.map((call) => JSON.parse(String(call.data)).contents[0].parts[0].text);
 const answer = (text: string) => ({ candidates: [{ content: { parts: [{ text }] } }] });
 
-async function renderChat(variant: 'tab' | 'screen' = 'screen') {
-  const view = renderWithProviders(<XGuestChat variant={variant} />);
+async function renderChat(variant: XGuestChatProps['variant'] = 'screen') {
+  const view = await openScreen(ROUTES, `/guide/${variant}`);
   // The chat view draws its messages once it has been laid out.
   fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
@@ -34,15 +46,12 @@ async function send(text: string) {
   await settle();
 }
 
-function pressReport() {
-  const { headerRight } = mockSetOptions.mock.calls[0][0] as { headerRight: () => ReactElement };
-  render(headerRight());
-  fireEvent.press(screen.getByTestId('chat-report'));
-}
+// The hook puts the button into the screen's own header.
+const pressReport = () => fireEvent.press(screen.getByTestId('chat-report'));
 
 beforeEach(() => {
   mock.reset();
-  mockSetOptions.mockClear();
+  drawn.mockClear();
 });
 
 describe('the AI guide conversation', () => {
@@ -50,10 +59,11 @@ describe('the AI guide conversation', () => {
     'on the %s greets first and asks nothing before the guest sends',
     async (variant) => {
       await renderChat(variant);
+      expect(screen).toHavePathname(`/guide/${variant}`);
       expect(screen.getByText(GREETING)).toBeTruthy();
       expect(GREETING).toContain('Welcome to Lunegard.');
       expect(mock.history.post).toHaveLength(0);
-      expect(mockSetOptions).toHaveBeenCalledTimes(1);
+      expect(screen.getAllByTestId('chat-report')).toHaveLength(1);
     },
   );
 
@@ -72,6 +82,7 @@ describe('the AI guide conversation', () => {
     expect(PROMPT_SUFFIX.startsWith('Please answer this message on behalf of Lunegard Application.')).toBe(true);
     expect(mock.history.post[0].url).toBe(ENDPOINTS.AI_CHAT);
     expect(screen.getByText('From 6:00.')).toBeTruthy();
+    expect(screen.getAllByTestId('chat-report')).toHaveLength(1);
   });
 
   it('shows a question that looks like markup as the text it is', async () => {
@@ -113,11 +124,6 @@ describe('the AI guide conversation', () => {
 });
 
 describe('useChatDetail', () => {
-  let detail: ChatDetail;
-  function Probe() {
-    detail = useChatDetail();
-    return null;
-  }
   const guestMessage = (text: unknown): IMessage =>
     ({ _id: `g-${String(text)}`, text, createdAt: new Date(), user: { _id: 1 } }) as IMessage;
 
@@ -125,22 +131,22 @@ describe('useChatDetail', () => {
     ['an empty text', [guestMessage('')]],
     ['no text', [guestMessage(undefined)]],
   ])('puts a message with %s in the conversation and asks nothing', async (_label, sent) => {
-    renderWithProviders(<Probe />);
-    act(() => detail.onSend(sent));
+    await renderChat();
+    act(() => current().onSend(sent));
     await settle();
-    expect(detail.messages.map((message) => message._id)).toEqual([sent[0]._id, detail.messages[1]._id]);
+    expect(current().messages.map((message) => message._id)).toEqual([sent[0]._id, current().messages[1]._id]);
     expect(mock.history.post).toHaveLength(0);
   });
 
   it('gives every message its own id, even within one millisecond', async () => {
     mock.onPost(ENDPOINTS.AI_CHAT).reply(200, answer('Yes.'));
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
-    renderWithProviders(<Probe />);
-    act(() => detail.onSend([guestMessage('One?')]));
+    await renderChat();
+    act(() => current().onSend([guestMessage('One?')]));
     await settle();
-    act(() => detail.onSend([guestMessage('Two?')]));
+    act(() => current().onSend([guestMessage('Two?')]));
     await settle();
-    const ids = detail.messages.map((message) => message._id);
+    const ids = current().messages.map((message) => message._id);
     expect(ids).toHaveLength(5);
     expect(new Set(ids).size).toBe(5);
     jest.restoreAllMocks();

@@ -3,12 +3,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { router } from 'expo-router';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
+import { changeLanguage } from '@/i18n';
 import type { Chat } from '@/records/chat';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { openScreen, settle } from '@/testing/open-screen';
 import ChatList from '.';
 
 const mock = new MockAdapter(httpClient);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const aChat = (overrides: Partial<Chat> = {}): Chat => ({
   id: 601,
@@ -29,13 +29,9 @@ const aChat = (overrides: Partial<Chat> = {}): Chat => ({
 async function renderList(chats: unknown, status = 200, preloadedState?: object) {
   mock.onGet(ENDPOINTS.GUEST_CHAT).reply(status, chats);
   mock.onGet(ENDPOINTS.STAFF_CHATS).reply(status, chats);
-  const view = renderRouterWithProviders(
-    { index: () => null, 'chat/chat-list': ChatList, 'chat/guest-chat': () => null },
-    { initialUrl: '/chat/chat-list', preloadedState },
-  );
-  jest.useRealTimers();
-  await settle();
-  return view;
+  return openScreen({ 'chat/chat-list': ChatList, 'chat/guest-chat': () => null }, '/chat/chat-list', {
+    preloadedState,
+  });
 }
 
 const latest = (text: string) =>
@@ -90,6 +86,23 @@ describe('ChatList', () => {
     const { store } = await renderList(body, status);
     expect(screen.getByText('There are no chats yet.')).toBeTruthy();
     expect(store.getState().application.snackbar?.message ?? undefined).toBe(snackbar);
+  });
+
+  describe('after the guest chooses another language', () => {
+    afterEach(() => act(() => changeLanguage('en')));
+
+    it('redraws the rows in it', async () => {
+      const title = { text: { en: 'Azure Terrace', tr: 'Mavi Teras' } };
+      await renderList([aChat({ conciergeChat: { id: 31, hotelProperty: { title } } })]);
+      await act(() => changeLanguage('tr'));
+      expect(screen.getByText('Mavi Teras')).toBeTruthy();
+    });
+
+    it('redraws the empty text in it', async () => {
+      await renderList([]);
+      await act(() => changeLanguage('tr'));
+      expect(screen.getByText('Henüz sohbet yok.')).toBeTruthy();
+    });
   });
 
   it('staff load their own chats', async () => {

@@ -1,4 +1,5 @@
 import { FlatList, View } from 'react-native';
+import { useLocale } from '@/i18n';
 import type { Chat } from '@/records/chat';
 import COLORS from '@/theme/colors';
 import { Loading } from '@/widgets/feedback/loading';
@@ -7,6 +8,7 @@ import { ChatRow } from './components/chat-row';
 import { useChatList } from './use-chat-list';
 
 export default function ChatList() {
+  useLocale();
   const { data, isLoading, onPress } = useChatList();
   const renderRow = ({ item }: { item: Chat }) => <ChatRow chat={item} onPress={onPress} />;
 

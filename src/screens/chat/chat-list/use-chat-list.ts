@@ -1,11 +1,10 @@
-import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
-import { recordsOrNone } from '@/api/answers';
+import { router } from 'expo-router';
+import { useCallback } from 'react';
 import { ROUTES, routes, withParams } from '@/lib/routes';
 import type { Chat } from '@/records/chat';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { selectIsStaff } from '@/state/selectors';
-import { raiseAnError } from '@/state/show-error';
+import { useServerData } from '@/state/use-server-data';
 import { getChatList } from '../api';
 
 export interface ChatListState {
@@ -14,26 +13,16 @@ export interface ChatListState {
   onPress: (id: Chat['id']) => void;
 }
 
-export function useChatList(): ChatListState {
-  const dispatch = useAppDispatch();
-  const isStaff = useAppSelector(selectIsStaff);
-  const [data, setData] = useState<Chat[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+const NO_CHATS: Chat[] = [];
 
-  useFocusEffect(
-    useCallback(() => {
-      getChatList(isStaff).then(
-        (answer) => {
-          setData(recordsOrNone<Chat>(answer?.data));
-          setIsLoading(false);
-        },
-        () => {
-          raiseAnError(dispatch);
-          setIsLoading(false);
-        },
-      );
-    }, [dispatch, isStaff]),
-  );
+/** The chats load on every focus; the rows of a load stay until the next answer replaces them. */
+export function useChatList(): ChatListState {
+  const isStaff = useAppSelector(selectIsStaff);
+  const { data, isLoading } = useServerData(() => getChatList(isStaff), NO_CHATS, {
+    on: 'focus',
+    key: isStaff,
+    keepOnKeyChange: true,
+  });
 
   const onPress = useCallback(
     (id: Chat['id']) => {

@@ -1,6 +1,7 @@
 import { object, string, mixed } from 'yup';
 import { t } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
+import { idParam } from '@/lib/route-params';
 import type { ConciergeChat } from '@/records/chat';
 import type { SelectItem } from '@/widgets/forms';
 import { CHAT_TYPES } from '../api';
@@ -24,10 +25,11 @@ export const chatTypeItems = (withServices: boolean): SelectItem[] => [
   ...(withServices ? [{ label: t('services_places'), value: CHAT_TYPES.PROPERTY }] : []),
 ];
 
-/** Topics to select items; entries without an id cannot be chosen. */
+/** Topics to select items; a topic whose id is no positive whole number (or its text) cannot be chosen. */
 export function chatBinder(topics: unknown): SelectItem[] {
   if (!Array.isArray(topics)) return [];
-  return topics
-    .filter((topic): topic is ConciergeChat => !!topic && typeof topic === 'object' && typeof topic.id === 'number')
-    .map((topic) => ({ label: useX18(topic.title) ?? '', value: topic.id as number }));
+  return topics.flatMap((topic: ConciergeChat | null | undefined) => {
+    const id = idParam(topic?.id);
+    return id === undefined ? [] : [{ label: useX18(topic?.title) ?? '', value: id }];
+  });
 }

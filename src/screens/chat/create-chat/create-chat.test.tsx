@@ -4,7 +4,8 @@ import { router } from 'expo-router';
 import RNPickerSelect from 'react-native-picker-select';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { changeLanguage } from '@/i18n';
+import { openScreen, settle } from '@/testing/open-screen';
 import { chatBinder } from './chat-form';
 import CreateChat from '.';
 
@@ -12,23 +13,16 @@ const mock = new MockAdapter(httpClient);
 const CHATS = ENDPOINTS.GUEST_CHAT;
 const TOPICS = [
   { id: 31, title: { text: { en: 'Azure Terrace' } } },
-  { id: 32, title: 'Calanque Spa' },
+  { id: 32, title: { text: { en: 'Calanque Spa', tr: 'Calanque Spa (tr)' } } },
 ];
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-async function renderForm(valid: boolean, fromHome = false) {
+async function renderForm(valid: boolean, fromHome = false, topics: unknown = TOPICS) {
   mock.onGet(`${CHATS}/rooms/available`).reply(200, { valid });
-  mock.onGet(`${CHATS}/available/PROPERTY`).reply(200, TOPICS);
+  mock.onGet(`${CHATS}/available/PROPERTY`).reply(200, topics);
   mock.onGet(`${CHATS}/available/ROOM`).reply(200, []);
-  const view = renderRouterWithProviders(
-    { index: () => null, 'chat/create-chat': CreateChat, 'chat/guest-chat': () => null },
-    { initialUrl: fromHome ? '/' : '/chat/create-chat' },
-  );
-  if (fromHome) act(() => router.push('/chat/create-chat'));
-  // The memory router turns fake timers on; requests and validation here need real ones.
-  jest.useRealTimers();
-  await settle();
-  return view;
+  return openScreen({ 'chat/create-chat': CreateChat, 'chat/guest-chat': () => null }, '/chat/create-chat', {
+    alone: !fromHome,
+  });
 }
 
 const selects = () => screen.UNSAFE_getAllByType(RNPickerSelect);
@@ -85,6 +79,16 @@ describe('CreateChat', () => {
     expect(screen).toHaveSearchParams({ id: '613' });
   });
 
+  it('about a service whose id the server sends as text: posts to that id', async () => {
+    mock.onPost(`${CHATS}/35`).reply(200, { id: 615 });
+    await renderForm(true, false, [{ id: '35', title: 'Rooftop Bar' }]);
+    await choose(typeSelect(), 'PROPERTY', 2);
+    expect(labels(selects()[1])).toEqual(['Rooftop Bar']);
+    await choose(selects()[1], 35, 1);
+    await submit('A table at eight?');
+    expect(mock.history.post.map((call) => call.url)).toEqual([`${CHATS}/35`]);
+  });
+
   it('about a service without a topic: asks for a category and sends nothing', async () => {
     const { store } = await renderForm(true);
     await choose(typeSelect(), 'PROPERTY', 2);
@@ -127,11 +131,20 @@ describe('CreateChat', () => {
     expect(screen.getByTestId('chat-message').props.value).toBe('Extra pillows, please');
   });
 
+  it('redraws its labels and choices in the language the guest chooses', async () => {
+    await renderForm(true);
+    await choose(typeSelect(), 'PROPERTY', 2);
+    await act(() => changeLanguage('tr'));
+    expect(labels(typeSelect())).toEqual(['Odam', 'Hizmetler ve Mekânlar']);
+    expect(labels(selects()[1])).toEqual(['Azure Terrace', 'Calanque Spa (tr)']);
+    expect(screen.getByText('Sohbet Başlat')).toBeTruthy();
+    expect(screen.getByText('Kategori')).toBeTruthy();
+    await act(() => changeLanguage('en'));
+  });
+
   it('a failed availability check offers the room alone', async () => {
     mock.onGet(`${CHATS}/rooms/available`).reply(500, { detail: 'Down for maintenance' });
-    const view = renderRouterWithProviders({ 'chat/create-chat': CreateChat }, { initialUrl: '/chat/create-chat' });
-    jest.useRealTimers();
-    await settle();
+    const view = await openScreen({ 'chat/create-chat': CreateChat }, '/chat/create-chat', { alone: true });
     expect(labels(typeSelect())).toEqual(['My Room']);
     expect(view.store.getState().application.snackbar?.message).toBe('Down for maintenance');
   });
@@ -142,12 +155,18 @@ describe('chatBinder', () => {
     ['no list', null, []],
     ['a record instead of a list', { id: 31 }, []],
     [
-      'holes, ids that are no numbers and titles of the wrong kind',
-      [null, 'x', { id: '31', title: 'Text id' }, { id: 33, title: 5 }, { id: 34, title: { text: { en: 'Pool' } } }],
+      'holes and titles of the wrong kind',
+      [null, 'x', { id: 33, title: 5 }, { id: 34, title: { text: { en: 'Pool' } } }],
       [
         { label: '', value: 33 },
         { label: 'Pool', value: 34 },
       ],
+    ],
+    ['an id sent as its text, read as the number', [{ id: '31', title: 'Text id' }], [{ label: 'Text id', value: 31 }]],
+    [
+      'ids that are no positive whole numbers',
+      [{ id: '1/../x' }, { id: '0' }, { id: -2 }, { id: 3.5 }, { id: '' }, { id: null }, {}],
+      [],
     ],
   ])('%s', (_label, topics, items) => {
     expect(chatBinder(topics)).toEqual(items);

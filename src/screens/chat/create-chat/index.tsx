@@ -1,5 +1,5 @@
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { t } from '@/i18n';
+import { t, useLocale } from '@/i18n';
 import { APP_CONSTANTS } from '@/lib/app-constants';
 import { XButton, XInput, XSelect } from '@/widgets/forms';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
@@ -7,6 +7,7 @@ import { CHAT_TYPES } from '../api';
 import { useCreateChat } from './use-create-chat';
 
 export default function CreateChat() {
+  useLocale();
   const { chatValidation, propertyChats, CHAT_TYPE, CHAT_TYPE_WITH_ROOM, isChatRoomAvailable } = useCreateChat();
   const width = WINDOW_SIZE.width - 30;
 

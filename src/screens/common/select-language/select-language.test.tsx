@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import i18n, { changeLanguage } from '@/i18n';
+import { ROUTES } from '@/lib/routes';
 import type { GuestAccount } from '@/records/guest';
 import { setSnackbar } from '@/state/application-slice';
-import { makeStore, type AppStore } from '@/state/store';
-import { renderWithProviders } from '@/testing/render-with-providers';
+import { makeStore, type AppStore, type PreloadedState } from '@/state/store';
+import { openScreen } from '@/testing/open-screen';
 import { failNextLoad, forgetTables, loadTable, resetTableLoads } from '@/testing/table-loads';
 import SelectLanguage from '.';
 
@@ -26,9 +27,12 @@ afterEach(async () => {
 
 let appStore: AppStore;
 
+const openLanguages = (options: { store?: AppStore; preloadedState?: PreloadedState }) =>
+  openScreen({ 'common/select-language': SelectLanguage }, ROUTES.SELECT_LANGUAGE, options);
+
 async function choose(guest: GuestAccount, key: string) {
   appStore = makeStore({ application: { guest } }, { persistTimeout: 0 });
-  const rendered = renderWithProviders(<SelectLanguage />, { store: appStore });
+  const rendered = await openLanguages({ store: appStore });
   fireEvent.press(screen.getByTestId(`language-${key}`));
   await act(async () => {
     fireEvent.press(screen.getByTestId('language-save'));
@@ -37,10 +41,8 @@ async function choose(guest: GuestAccount, key: string) {
 }
 
 describe('SelectLanguage', () => {
-  it('lists the seven languages and marks the held one', () => {
-    renderWithProviders(<SelectLanguage />, {
-      preloadedState: { application: { guest: { preferredLanguage: 'SPANISH' } } },
-    });
+  it('lists the seven languages and marks the held one', async () => {
+    await openLanguages({ preloadedState: { application: { guest: { preferredLanguage: 'SPANISH' } } } });
     ['English', 'Spanish', 'Turkish', 'French', 'Japanese', 'Russian', 'Korean'].forEach((title) =>
       expect(screen.getByText(title)).toBeTruthy(),
     );
@@ -49,10 +51,8 @@ describe('SelectLanguage', () => {
     expect(screen.getAllByTestId('language-checked')).toHaveLength(1);
   });
 
-  it('tells a screen reader which row is marked', () => {
-    renderWithProviders(<SelectLanguage />, {
-      preloadedState: { application: { guest: { preferredLanguage: 'SPANISH' } } },
-    });
+  it('tells a screen reader which row is marked', async () => {
+    await openLanguages({ preloadedState: { application: { guest: { preferredLanguage: 'SPANISH' } } } });
     const checked = () =>
       screen
         .getAllByRole('radio')
@@ -143,7 +143,7 @@ describe('SelectLanguage', () => {
   });
 
   it('saves nothing while no language is marked', async () => {
-    renderWithProviders(<SelectLanguage />, { preloadedState: { application: { guest: { guestName: 'Ana' } } } });
+    await openLanguages({ preloadedState: { application: { guest: { guestName: 'Ana' } } } });
     await act(async () => {
       fireEvent.press(screen.getByTestId('language-save'));
     });

@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { ENDPOINTS } from '@/api/endpoints';
-import { putReq } from '@/api/requests';
 import { changeLanguage } from '@/i18n';
 import { isAnonymousType } from '@/lib/guest';
 import { setGuestPreferredLanguage, setSnackbar } from '@/state/application-slice';
@@ -9,6 +7,7 @@ import { selectGuest } from '@/state/selectors';
 import { raiseAnError } from '@/state/show-error';
 import { SnackbarType } from '@/state/types';
 import { useSnackbarClearance } from '@/widgets/overlays/use-snackbar-clearance';
+import { savePreferredLanguage } from '../api';
 import availableLanguages from './languages';
 
 export function useLanguage() {
@@ -34,9 +33,8 @@ export function useLanguage() {
       await setLang(key);
       return;
     }
-    const base = guest?.preferredLanguage ? ENDPOINTS.GUEST_LANGUAGES : ENDPOINTS.STAFF_LANGUAGES;
     try {
-      await putReq(`${base}/${encodeURIComponent(key)}`, null, true);
+      await savePreferredLanguage(key, !!guest?.preferredLanguage);
     } catch {
       raiseAnError(dispatch);
       return;

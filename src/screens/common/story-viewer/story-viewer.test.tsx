@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { Text } from 'react-native';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { routes as paths } from '@/lib/routes';
+import { openScreen } from '@/testing/open-screen';
 import StoryViewer from '.';
 
 const routes = {
-  _layout: () => <Stack />,
-  index: () => <Text>home</Text>,
   'common/story-viewer': StoryViewer,
   'common/x-web-view': () => <Params />,
   'hotel-property/detail-page': () => <Params />,
@@ -20,8 +19,7 @@ function Params() {
 const passed = () => JSON.parse(String(screen.getByTestId('params').props.children));
 
 async function openStory(params: Record<string, string>) {
-  renderRouterWithProviders(routes, { initialUrl: '/' });
-  await act(() => router.push({ pathname: '/common/story-viewer', params: { title: 'Sunset cruise', ...params } }));
+  await openScreen(routes, paths.storyViewer({ title: 'Sunset cruise', ...params }));
   expect(screen.getByText('Sunset cruise')).toBeTruthy();
 }
 
@@ -64,11 +62,10 @@ describe('StoryViewer', () => {
   });
 
   it('opened by its path with no history, still follows its link', async () => {
-    renderRouterWithProviders(
+    await openScreen(
       { ...routes, '(homepage-guest)/guest-home': () => <Text>guest home</Text> },
-      {
-        initialUrl: '/common/story-viewer?title=Cruise&linkType=LOCAL_DESTINATION&id=8',
-      },
+      '/common/story-viewer?title=Cruise&linkType=LOCAL_DESTINATION&id=8',
+      { alone: true },
     );
     await act(() => fireEvent.press(screen.getByTestId('story-open')));
     expect(screen).toHavePathname('/guest/local-destination/local-destination-detail');

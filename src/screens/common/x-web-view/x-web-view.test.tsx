@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { DOCUMENT_VIEWER_URL } from '@/lib/app-constants';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { openScreen } from '@/testing/open-screen';
 import { webViewSource, webViewTitle } from './web-view-source';
 import XWebView from '.';
 
@@ -70,10 +70,9 @@ describe('web view source', () => {
 
 describe('XWebView screen', () => {
   it('shows an http page in the web view and refuses other links inside it', async () => {
-    renderRouterWithProviders(
-      { 'common/x-web-view': XWebView },
-      { initialUrl: '/common/x-web-view?url=https%3A%2F%2Fexample.com%2Fspa' },
-    );
+    await openScreen({ 'common/x-web-view': XWebView }, '/common/x-web-view?url=https%3A%2F%2Fexample.com%2Fspa', {
+      alone: true,
+    });
     const page = await screen.findByTestId('web-page');
     expect(page.props.source).toEqual({ uri: 'https://example.com/spa' });
     // Every origin must reach the check: others would go to the system opener unchecked.
@@ -86,8 +85,8 @@ describe('XWebView screen', () => {
 
   it.each(['/common/x-web-view?url=javascript%3Aalert(1)', '/common/x-web-view', '/common/x-web-view?url=1'])(
     '%s shows the empty message and no page',
-    async (initialUrl) => {
-      renderRouterWithProviders({ 'common/x-web-view': XWebView }, { initialUrl });
+    async (path) => {
+      await openScreen({ 'common/x-web-view': XWebView }, path, { alone: true });
       expect(await screen.findByText('There is nothing here yet.')).toBeTruthy();
       expect(screen.queryByTestId('web-page')).toBeNull();
     },

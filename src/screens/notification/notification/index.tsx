@@ -1,4 +1,5 @@
 import { FlatList, View } from 'react-native';
+import { useLocale } from '@/i18n';
 import type { NotificationItem } from '@/records/notification';
 import COLORS from '@/theme/colors';
 import { Loading } from '@/widgets/feedback/loading';
@@ -9,6 +10,7 @@ import { useNotifications } from './use-notifications';
 const renderCard = ({ item }: { item: NotificationItem }) => <NotificationCard item={item} />;
 
 export default function Notification() {
+  useLocale();
   const { data, isLoading } = useNotifications();
   return (
     <View style={{ flex: 1, backgroundColor: COLORS.background }}>

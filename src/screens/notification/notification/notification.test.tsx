@@ -2,16 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
-import { t } from '@/i18n';
+import { changeLanguage, t } from '@/i18n';
 import { PLACEHOLDER_IMAGE } from '@/lib/media';
 import { SETTINGS } from '@/lib/settings';
 import type { NotificationItem } from '@/records/notification';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
-import { NOTIFICATION_ICONS, notificationIcon, notificationText } from './notification-display';
+import { openScreen, settle } from '@/testing/open-screen';
+import { NOTIFICATION_ICONS, notificationText } from './notification-display';
 import Notification from '.';
 
 const mock = new MockAdapter(httpClient);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const GUEST_LIST = `${ENDPOINTS.GUEST_NOTIFICATIONS}?page=0&size=20&sort=id,desc`;
 
 const aNotification = (overrides: Partial<NotificationItem> = {}): NotificationItem => ({
@@ -28,18 +27,21 @@ async function renderScreen(list: unknown, status = 200, preloadedState?: object
   mock.onGet(`${ENDPOINTS.STAFF_NOTIFICATIONS}?page=0&size=20&sort=id,desc`).reply(status, list);
   mock.onPut(`${ENDPOINTS.GUEST_NOTIFICATIONS}/read`).reply(500, { detail: 'ignored' });
   mock.onPut(`${ENDPOINTS.STAFF_NOTIFICATIONS}/read`).reply(200, {});
-  const view = renderRouterWithProviders(
+  return openScreen(
     {
-      index: () => null,
       'notification/notification': Notification,
       'common/x-web-view': () => null,
       'hotel-property/detail-page': () => null,
     },
-    { initialUrl: '/notification/notification', preloadedState },
+    '/notification/notification',
+    { preloadedState },
   );
-  jest.useRealTimers();
-  await settle();
-  return view;
+}
+
+// An SVG icon is drawn by its address, a bitmap (the placeholder) by its source.
+function drawnIcon(): unknown {
+  const icon = screen.getByTestId('notification-icon');
+  return icon.props.uri ?? icon.props.source?.uri;
 }
 
 beforeEach(() => mock.reset());
@@ -64,7 +66,7 @@ describe('notificationText', () => {
   });
 });
 
-describe('notificationIcon', () => {
+describe('the category icon', () => {
   it.each([
     ['IMPORTANT', `${SETTINGS.MEDIA_BASE_URL}icon_gallery/alert_important.svg`],
     ['INFORMATION', `${SETTINGS.MEDIA_BASE_URL}icon_gallery/alert_default.svg`],
@@ -72,8 +74,12 @@ describe('notificationIcon', () => {
     ['URGENT', PLACEHOLDER_IMAGE],
     ['toString', PLACEHOLDER_IMAGE],
     [undefined, PLACEHOLDER_IMAGE],
-  ])('%s', (category, icon) => {
-    expect(notificationIcon(category)).toBe(icon);
+  ])('a notification of category %s shows its icon', async (category, icon) => {
+    await renderScreen([aNotification({ notificationCategory: category })]);
+    expect(drawnIcon()).toBe(icon);
+  });
+
+  it('cannot be changed while the app runs', () => {
     expect(Object.isFrozen(NOTIFICATION_ICONS)).toBe(true);
   });
 });
@@ -145,6 +151,24 @@ describe('Notification', () => {
     await settle();
     expect(screen).toHavePathname(pathname);
     expect(screen).toHaveSearchParams(params);
+  });
+
+  describe('after the guest chooses another language', () => {
+    afterEach(() => act(() => changeLanguage('en')));
+
+    it('redraws the cards in it', async () => {
+      await renderScreen([aNotification({ message: { text: { en: 'Towels are coming.', tr: 'Havlular geliyor.' } } })]);
+      expect(screen.getByText('Towels are coming.')).toBeTruthy();
+      await act(() => changeLanguage('tr'));
+      expect(screen.getByText('Talep Durumu Değişti')).toBeTruthy();
+      expect(screen.getByText('Havlular geliyor.')).toBeTruthy();
+    });
+
+    it('redraws the empty text in it', async () => {
+      await renderScreen([]);
+      await act(() => changeLanguage('tr'));
+      expect(screen.getByText('Henüz bildirim yok.')).toBeTruthy();
+    });
   });
 
   it('survives entries that are no records and fields of the wrong kind', async () => {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { BEARER_TOKEN_KEY, ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import * as storage from '@/api/storage';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { openScreen } from '@/testing/open-screen';
 import Login from '.';
 
 jest.mock('@/api/secure-store', () => jest.requireActual('@/testing/memory-secure-store'));
@@ -12,12 +12,12 @@ jest.mock('@/api/secure-store', () => jest.requireActual('@/testing/memory-secur
 const mock = new MockAdapter(httpClient);
 const stored = () => storage.getData(BEARER_TOKEN_KEY);
 
-function renderLogin() {
-  return renderRouterWithProviders(
+const renderLogin = () =>
+  openScreen(
     { 'onboarding/login': Login, '(homepage-guest)/guest-home': () => <Text>guest home</Text> },
-    { initialUrl: '/onboarding/login' },
+    '/onboarding/login',
+    { alone: true },
   );
-}
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -29,7 +29,7 @@ beforeEach(async () => {
 
 describe('guest panel', () => {
   it('requires an entry', async () => {
-    renderLogin();
+    await renderLogin();
     await press('guest-submit');
     expect(await screen.findByText('This field is required.')).toBeTruthy();
     expect(mock.history.post).toHaveLength(0);
@@ -37,7 +37,7 @@ describe('guest panel', () => {
 
   it('signs in with a passcode, sending no room, stores the token and goes home', async () => {
     mock.onPost(ENDPOINTS.GUEST_LOGIN).reply(200, { id_token: 'abc' });
-    renderLogin();
+    await renderLogin();
     type('guest-entry', '2468');
     expect(screen.getByTestId('guest-room').props.editable).toBe(false);
     await press('guest-submit');
@@ -48,7 +48,7 @@ describe('guest panel', () => {
 
   it('asks for the room number of an e-mail entry, then sends both', async () => {
     mock.onPost(ENDPOINTS.GUEST_LOGIN).reply(200, { id_token: 'xyz' });
-    renderLogin();
+    await renderLogin();
     type('guest-entry', 'emma.laurent@example.com');
     type('guest-room', '   ');
     await press('guest-submit');
@@ -64,7 +64,7 @@ describe('guest panel', () => {
   });
 
   it('cannot send an entry that needs a room number while the room field stays disabled', async () => {
-    renderLogin();
+    await renderLogin();
     type('guest-entry', 'emma..laurent@example.com');
     expect(screen.getByTestId('guest-room').props.editable).toBe(false);
     await press('guest-submit');
@@ -74,7 +74,7 @@ describe('guest panel', () => {
 
   it('sends a room number typed while the field was open, after it closed again', async () => {
     mock.onPost(ENDPOINTS.GUEST_LOGIN).reply(200, { id_token: 'abc' });
-    renderLogin();
+    await renderLogin();
     type('guest-entry', 'emma.laurent@example.com');
     type('guest-room', '214');
     type('guest-entry', '2468');
@@ -89,7 +89,7 @@ describe('guest panel', () => {
     ['server_error for an answer without a token', 200, {}, 'server_error'],
   ])('shows %s on a failed sign-in and stays', async (_label, status, body, message) => {
     mock.onPost(ENDPOINTS.GUEST_LOGIN).reply(status, body);
-    const { store } = renderLogin();
+    const { store } = await renderLogin();
     type('guest-entry', '0000');
     await press('guest-submit');
     await waitFor(() => expect(store.getState().application.snackbar).toEqual({ message, type: '#DC3545' }));
@@ -104,7 +104,7 @@ describe('staff panels', () => {
     ['not-an-address', 'secret1', 'Email is not valid.'],
     ['staff@example.com', '12345', 'Minimum 6 characters are required.'],
   ])('validates e-mail %p and password %p', async (email, password, message) => {
-    renderLogin();
+    await renderLogin();
     await press('login-switch');
     type('staff-email', email);
     type('staff-password', password);
@@ -114,7 +114,7 @@ describe('staff panels', () => {
   });
 
   it('masks the password until the eye is pressed', async () => {
-    renderLogin();
+    await renderLogin();
     await press('login-switch');
     expect(screen.getByTestId('staff-password').props.secureTextEntry).toBe(true);
     await press('staff-password-toggle');
@@ -123,7 +123,7 @@ describe('staff panels', () => {
 
   it('stores only the token after a staff sign-in and stays on the panel', async () => {
     mock.onPost(ENDPOINTS.STAFF_LOGIN).reply(200, { id_token: 'staff-token' });
-    const { store } = renderLogin();
+    const { store } = await renderLogin();
     await press('login-switch');
     expect(screen.getByText('Guest Login')).toBeTruthy();
     type('staff-email', 'staff@example.com');
@@ -137,7 +137,7 @@ describe('staff panels', () => {
 
   it('sends a reset request, empties the field and shows the modal', async () => {
     mock.onPost(ENDPOINTS.RESET_PASSWORD).reply(200);
-    renderLogin();
+    await renderLogin();
     await press('login-switch');
     await press('staff-forget');
     expect(screen.getByText('Staff Login')).toBeTruthy();

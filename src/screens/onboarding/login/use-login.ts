@@ -1,14 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useFormik } from 'formik';
 import { useState } from 'react';
-import { ENDPOINTS } from '@/api/endpoints';
-import type { FailureRecord } from '@/api/request-types';
-import { postReq } from '@/api/requests';
-import { storeSignInToken } from '@/api/sign-in-token';
 import { t } from '@/i18n';
 import { ROUTES } from '@/lib/routes';
 import { useAppDispatch } from '@/state/hooks';
 import { showError } from '@/state/show-error';
+import { requestPasswordReset, signInGuest, signInStaff, type FailureRecord, type GuestSignInBody } from '../api';
 import { forgetPasswordSchema, guestSchema, staffSchema } from './login-schemas';
 import { LoginType, type LoginTypeValue } from './login-type';
 
@@ -31,10 +28,10 @@ export function useLogin() {
     successTxt: t('reset_success_button'),
   }));
 
-  /** Stores "Bearer <id_token>"; an answer without a token is a failed sign-in. */
-  const signIn = async (url: string, body: object): Promise<boolean> => {
+  /** Whether the sign-in stored a token; a failure shows the server's reason. */
+  const signIn = async (send: () => Promise<void>): Promise<boolean> => {
     try {
-      await storeSignInToken(await postReq<unknown>(url, body, true));
+      await send();
       return true;
     } catch (failure) {
       showError(dispatch, failure as FailureRecord);
@@ -42,11 +39,11 @@ export function useLogin() {
     }
   };
 
-  const guestValidation = useFormik<{ emailOrPasscode: string; roomNumber: string | null }>({
+  const guestValidation = useFormik<GuestSignInBody>({
     initialValues: { emailOrPasscode: '', roomNumber: null },
     validationSchema: guestSchema,
     onSubmit: async (values) => {
-      if (await signIn(ENDPOINTS.GUEST_LOGIN, values)) router.replace(ROUTES.GUEST_HOME);
+      if (await signIn(() => signInGuest(values))) router.replace(ROUTES.GUEST_HOME);
     },
   });
 
@@ -54,7 +51,7 @@ export function useLogin() {
     initialValues: { email: '', password: '' },
     validationSchema: staffSchema,
     onSubmit: async (values) => {
-      await signIn(ENDPOINTS.STAFF_LOGIN, values);
+      await signIn(() => signInStaff(values));
     },
   });
 
@@ -63,7 +60,7 @@ export function useLogin() {
     validationSchema: forgetPasswordSchema,
     onSubmit: async (values, helpers) => {
       try {
-        await postReq(ENDPOINTS.RESET_PASSWORD, values, true);
+        await requestPasswordReset(values);
         helpers.resetForm();
         setModalInfo((info) => ({ ...info, visible: true }));
       } catch (failure) {

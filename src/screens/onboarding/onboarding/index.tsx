@@ -4,6 +4,7 @@ import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 import { t, useLocale } from '@/i18n';
 import { useXImage } from '@/lib/media';
 import { isWeb } from '@/lib/platform';
+import type { OnboardingSlide } from '@/records/onboarding';
 import COLORS, { hexToRGBA } from '@/theme/colors';
 import { XButton } from '@/widgets/forms/x-button';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
@@ -12,7 +13,7 @@ import { XRow } from '@/widgets/layout/x-row';
 import { XWrapper } from '@/widgets/layout/x-wrapper';
 import { XImage } from '@/widgets/media/x-image';
 import { XText } from '@/widgets/text/x-text';
-import { useOnboarding, type OnboardingSlide } from './use-onboarding';
+import { useOnboarding } from './use-onboarding';
 
 const LAST_TITLE = 'onboarding_feature_title_3';
 

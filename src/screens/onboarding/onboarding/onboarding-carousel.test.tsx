@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
+import { openScreen } from '@/testing/open-screen';
 import Onboarding from '.';
 
 // The carousel itself, not a stand-in: it draws the slides near the current one and a dot per slide.
@@ -18,9 +18,10 @@ const slides = (count: number) =>
 
 async function renderWith(answer: unknown, status = 200) {
   mock.onGet(ENDPOINTS.ONBOARDING).reply(status, answer);
-  renderRouterWithProviders(
+  await openScreen(
     { 'onboarding/onboarding': Onboarding, 'onboarding/login': () => <Text>login screen</Text> },
-    { initialUrl: '/onboarding/onboarding' },
+    '/onboarding/onboarding',
+    { alone: true },
   );
   await act(() => jest.advanceTimersByTimeAsync(100));
 }

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import { makeStore, type AppStore } from '@/state/store';
-import { renderRouterWithProviders } from '@/testing/render-with-providers';
-import { slidesOf } from './use-onboarding';
+import { openScreen } from '@/testing/open-screen';
+import { slidesOf } from '../api';
 import Onboarding from '.';
 
 // A carousel that draws every slide and a dot per slide; the real one draws lazily by measured width.
@@ -46,9 +46,10 @@ const SLIDES = [1, 2, 3].map((n) => ({
 }));
 
 function renderOnboarding(store: AppStore = makeStore(undefined, { persistTimeout: 0 })) {
-  return renderRouterWithProviders(
+  return openScreen(
     { 'onboarding/onboarding': Onboarding, 'onboarding/login': () => <Text>login screen</Text> },
-    { initialUrl: '/onboarding/onboarding', store },
+    '/onboarding/onboarding',
+    { alone: true, store },
   );
 }
 
@@ -65,7 +66,7 @@ describe('Onboarding', () => {
       overlay = appStore.getState().indicator.showIndicator;
       return [200, { configuration: { carousels: SLIDES } }];
     });
-    renderOnboarding(appStore);
+    await renderOnboarding(appStore);
     expect(await screen.findByTestId('onboarding-next-2')).toBeTruthy();
     expect(overlay).toBe(true);
     expect(mock.history.get).toHaveLength(1);
@@ -78,7 +79,7 @@ describe('Onboarding', () => {
     ['the login text of the first slide', 'onboarding-login-0'],
   ])('%s replaces the screen with the login', async (_label, testID) => {
     mock.onGet(ENDPOINTS.ONBOARDING).reply(200, { configuration: { carousels: SLIDES } });
-    renderOnboarding();
+    await renderOnboarding();
     fireEvent.press(await screen.findByTestId(testID));
     expect(await screen.findByText('login screen')).toBeTruthy();
     expect(screen).toHavePathname('/onboarding/login');
@@ -89,7 +90,7 @@ describe('Onboarding', () => {
     ['two slides', 2, 'onboarding-next-1'],
   ])("with %s the last slide's button opens the login", async (_label, count, testID) => {
     mock.onGet(ENDPOINTS.ONBOARDING).reply(200, { configuration: { carousels: SLIDES.slice(0, count) } });
-    renderOnboarding();
+    await renderOnboarding();
     fireEvent.press(await screen.findByTestId(testID));
     expect(await screen.findByText('login screen')).toBeTruthy();
     expect(mockScrollTo).not.toHaveBeenCalled();
@@ -101,7 +102,7 @@ describe('Onboarding', () => {
     ['the third dot', 'dot-2', 2],
   ])('%s scrolls to its slide', async (_label, testID, index) => {
     mock.onGet(ENDPOINTS.ONBOARDING).reply(200, { configuration: { carousels: SLIDES } });
-    renderOnboarding();
+    await renderOnboarding();
     fireEvent.press(await screen.findByTestId(testID));
     expect(mockScrollTo).toHaveBeenCalledWith({ index, animated: true });
     expect(screen).toHavePathname('/onboarding/onboarding');
@@ -109,8 +110,7 @@ describe('Onboarding', () => {
 
   it('a failed configuration leaves no slides and no snackbar, but the way to the login', async () => {
     mock.onGet(ENDPOINTS.ONBOARDING).reply(500, {});
-    const { store } = renderOnboarding();
-    await act(async () => undefined);
+    const { store } = await renderOnboarding();
     expect(screen.queryByTestId('onboarding-slide-0')).toBeNull();
     expect(screen.getByTestId('onboarding-login')).toBeTruthy();
     expect(store.getState().application.snackbar).toEqual({ message: null, type: '#DC3545' });

@@ -1,45 +1,22 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
-import { ENDPOINTS } from '@/api/endpoints';
-import { getReq } from '@/api/requests';
-import type { ImageRef } from '@/lib/content-types';
 import { ROUTES } from '@/lib/routes';
-
-export interface OnboardingSlide {
-  image?: ImageRef;
-  title?: string;
-  description?: string;
-}
-
-export interface OnboardingConfiguration {
-  carousels: OnboardingSlide[];
-}
+import type { OnboardingConfiguration } from '@/records/onboarding';
+import { useServerData } from '@/state/use-server-data';
+import { getOnboardingSlides } from '../api';
 
 export const LOGIN_PAGE = 3;
 
-/** The slides of a configuration answer; anything malformed gives none. */
-export function slidesOf(answer: unknown): OnboardingConfiguration {
-  const configuration = (answer as { configuration?: { carousels?: unknown } } | null)?.configuration;
-  const carousels = Array.isArray(configuration?.carousels)
-    ? configuration.carousels.filter((slide): slide is OnboardingSlide => !!slide && typeof slide === 'object')
-    : [];
-  return { carousels };
-}
+const NO_SLIDES: OnboardingConfiguration = { carousels: [] };
 
 export function useOnboarding() {
   const router = useRouter();
   const ref = useRef<CarouselRef>(null);
   const progress = useSharedValue(0);
-  const [data, setData] = useState<OnboardingConfiguration>({ carousels: [] });
-
-  useEffect(() => {
-    getReq(ENDPOINTS.ONBOARDING, true).then(
-      (answer) => setData(slidesOf(answer)),
-      () => undefined,
-    );
-  }, []);
+  // Without slides the login stays the way on: a failed load shows no notice.
+  const { data } = useServerData(getOnboardingSlides, NO_SLIDES, { on: 'mount', onError: 'quiet' });
 
   const openGuestLogin = () => router.replace(ROUTES.LOGIN);
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memoWithTexts } from '@/i18n';
 import { showTime } from '@/lib/dates';
 import type { NotificationItem } from '@/records/notification';
 import COLORS from '@/theme/colors';
@@ -42,4 +42,4 @@ function NotificationCardView({ item }: { item: NotificationItem }) {
   );
 }
 
-export const NotificationCard = memo(NotificationCardView, (a, b) => a.item === b.item);
+export const NotificationCard = memoWithTexts(NotificationCardView, (a, b) => a.item === b.item);
