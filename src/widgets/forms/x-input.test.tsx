@@ -33,6 +33,11 @@ async function submit() {
 }
 
 describe('XInput', () => {
+  it('is named by its label for a screen reader', async () => {
+    await renderInput();
+    expect(screen.getByLabelText('Email')).toBe(screen.getByTestId('email'));
+  });
+
   it('keeps an error hidden until the form is submitted, then shows it for as long as it lasts', async () => {
     await renderInput();
     expect(formErrors(screen)).toEqual({ email: 'required' });

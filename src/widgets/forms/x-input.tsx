@@ -60,6 +60,8 @@ export function XInput(props: XInputProps) {
         theme={INSTANT_LABEL}
         label={placeholder}
         placeholder={placeholder}
+        // The kit's floating label names nothing for a screen reader.
+        accessibilityLabel={placeholder || undefined}
         value={text}
         onChangeText={(typed) => validation.setFieldValue(name, trim ? typed.trim() : typed)}
         multiline={multiline}
