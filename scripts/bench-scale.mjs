@@ -242,7 +242,7 @@ export function weighPhoneBundles() {
   return figures;
 }
 
-const MB = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const MB = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
 export function printScale({ lists, trips, bundles }) {
   if (lists) {

@@ -11,7 +11,8 @@ import subsetFont from 'subset-font';
 const require = createRequire(import.meta.url);
 const args = process.argv.slice(2);
 const CHECK_ONLY = args.includes('--check');
-const NAMES = args.find((a) => a.startsWith('--names='))?.slice('--names='.length) ?? 'src/widgets/icons/icon-names.json';
+const NAMES =
+  args.find((a) => a.startsWith('--names='))?.slice('--names='.length) ?? 'src/widgets/icons/icon-names.json';
 const OUT_DIR = 'src/widgets/icons/fonts';
 
 const VENDOR = '@expo/vector-icons/build/vendor/react-native-vector-icons';
@@ -63,4 +64,6 @@ if (problems.length > 0) {
   console.error(`glyphs missing from the cut icon fonts: ${problems.join(', ')}`);
   process.exit(1);
 }
-console.log(`${CHECK_ONLY ? 'checked' : 'wrote'} ${families.length} icon fonts in ${OUT_DIR}: every listed glyph is there`);
+console.log(
+  `${CHECK_ONLY ? 'checked' : 'wrote'} ${families.length} icon fonts in ${OUT_DIR}: every listed glyph is there`,
+);
