@@ -3,16 +3,22 @@
 //   (a) the time to the guest home showing a card in its first row,
 //   (b) the time to the not-found screen (bundle and shell, no data),
 //   (c) the requests the home start makes, with no held token and with one,
-//   (d) the JavaScript loaded before the home shows, in bytes once gzip-compressed.
-// Options: --runs=N (10), --no-build (reuse dist/), BENCH_PORT (8099). Not part of npm test.
+//   (d) the JavaScript loaded before the home shows, in bytes once gzip-compressed,
+// and then the scale figures (e)–(g) of scripts/bench-scale.mjs.
+// Options: --runs=N (10), --no-build (reuse dist/), --scale-only (no (a)–(d)), --no-phone (no (g),
+// which exports both phone bundles), BENCH_PORT (8099); set TMPDIR to a folder of your own.
+// Not part of npm test.
 import { spawn, spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { measureLists, measureRoundTrips, printScale, weighPhoneBundles } from './bench-scale.mjs';
 import { CHROMIUM_HELP, findChromium } from './chromium.mjs';
 
 const args = process.argv.slice(2);
 const RUNS = Number(args.find((a) => a.startsWith('--runs='))?.split('=')[1] ?? 10);
 const BUILD = !args.includes('--no-build');
+const START_FIGURES = !args.includes('--scale-only');
+const PHONE = !args.includes('--no-phone');
 const PORT = Number(process.env.BENCH_PORT ?? 8099);
 const BASE = `http://localhost:${PORT}`;
 const HOME_TIMEOUT_MS = 15_000;
@@ -167,34 +173,47 @@ function summary(label, values, unit, digits = 0) {
 const server = await startStandIn();
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
 const runs = [];
+const scale = {};
+const reset = () => fetch(`${BASE}/__control/reset`, { method: 'POST' });
 try {
-  for (let i = 0; i < RUNS; i += 1) {
+  for (let i = 0; START_FIGURES && i < RUNS; i += 1) {
     runs.push(await oneRun(browser));
     process.stdout.write(`run ${i + 1}/${RUNS}\r`);
   }
+  console.log('\nmeasuring the long lists and the round trips…');
+  scale.lists = await measureLists(browser, { base: BASE, passcode: PASSCODE, reset });
+  scale.trips = await measureRoundTrips(browser, { base: BASE, passcode: PASSCODE, reset });
 } finally {
   await browser.close();
   process.kill(-server.pid);
 }
 
+if (PHONE) {
+  console.log('weighing the phone bundles (expo export --platform android, ios)…');
+  scale.bundles = weighPhoneBundles();
+}
+
 const pick = (key) => runs.map((r) => r[key]).filter((v) => typeof v === 'number');
 console.log('');
-if (runs.some((r) => r.homeMissing)) {
+if (START_FIGURES) {
+  if (runs.some((r) => r.homeMissing)) {
+    console.log(
+      `(a) the guest home showed no card in its first row ([data-testid="home-row-0"]) within ` +
+        `${HOME_TIMEOUT_MS / 1000} s in ${runs.filter((r) => r.homeMissing).length} of ${runs.length} runs: ` +
+        'is the home built? (c) and (d) below were taken when the home tab had drawn instead.',
+    );
+  }
+  console.log(summary('(a) guest home with its first card row', pick('home'), 'ms'));
+  console.log(summary('(b) not-found screen', pick('notFound'), 'ms'));
+  console.log(summary('(c) requests of the home start, no held token', pick('requestsCold'), ''));
+  console.log(summary('(c) requests of the home start, held token', pick('requestsHeld'), ''));
   console.log(
-    `(a) the guest home showed no card in its first row ([data-testid="home-row-0"]) within ` +
-      `${HOME_TIMEOUT_MS / 1000} s in ${runs.filter((r) => r.homeMissing).length} of ${runs.length} runs: ` +
-      'is the home built? (c) and (d) below were taken when the home tab had drawn instead.',
+    summary(
+      '(d) JavaScript before the home shows, gzip',
+      pick('scriptBytes').map((b) => b / 1024),
+      'KB',
+      1,
+    ),
   );
 }
-console.log(summary('(a) guest home with its first card row', pick('home'), 'ms'));
-console.log(summary('(b) not-found screen', pick('notFound'), 'ms'));
-console.log(summary('(c) requests of the home start, no held token', pick('requestsCold'), ''));
-console.log(summary('(c) requests of the home start, held token', pick('requestsHeld'), ''));
-console.log(
-  summary(
-    '(d) JavaScript before the home shows, gzip',
-    pick('scriptBytes').map((b) => b / 1024),
-    'KB',
-    1,
-  ),
-);
+printScale(scale);

@@ -1,7 +1,7 @@
 // Writes src/widgets/icons/glyph-maps.ts: the code points of the icons the app draws
 // (src/widgets/icons/icon-names.json), read from the installed icon fonts' glyph maps, so the
 // bundle carries a few dozen glyphs instead of every family's full table.
-// Run it after changing icon-names.json: node scripts/make-icon-glyphs.mjs
+// Run it after changing icon-names.json, with scripts/make-icon-fonts.mjs: node scripts/make-icon-glyphs.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 

@@ -1,14 +1,14 @@
-// The app's icon sets: the icon fonts as installed, with glyph maps cut down to the icons the app
-// draws (glyph-maps.ts). Draw icons from here, never from the icon library itself.
-import antDesignFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf';
-import entypoFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf';
-import evilIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf';
-import featherFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf';
-import fontAwesomeFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
-import ioniconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
-import materialCommunityFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
-import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+// The app's icon sets: the icon fonts and their glyph maps cut down to the icons the app draws
+// (fonts/, glyph-maps.ts). Draw icons from here, never from the icon library itself.
 import createIconSet from '@expo/vector-icons/createIconSet';
+import antDesignFont from './fonts/AntDesign.ttf';
+import entypoFont from './fonts/Entypo.ttf';
+import evilIconsFont from './fonts/EvilIcons.ttf';
+import featherFont from './fonts/Feather.ttf';
+import fontAwesomeFont from './fonts/FontAwesome.ttf';
+import ioniconsFont from './fonts/Ionicons.ttf';
+import materialCommunityFont from './fonts/MaterialCommunityIcons.ttf';
+import materialFont from './fonts/MaterialIcons.ttf';
 import * as GLYPHS from './glyph-maps';
 
 // Font family names as the icon library registers them, so a font loaded by either is shared.

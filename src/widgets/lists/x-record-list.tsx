@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import COLORS from '@/theme/colors';
 import { Loading } from '../feedback/loading';
 import { NoData } from '../feedback/no-data';
+import { LIST_WINDOW_SIZE } from './render-window';
 
 /** A record's list key: its id, else its place in the list. */
 export const recordKey = (record: { id?: unknown }, index: number): string =>
@@ -29,6 +30,7 @@ export function XRecordList<T extends { id?: unknown }>({
   return (
     <View style={styles.screen}>
       <FlatList
+        windowSize={LIST_WINDOW_SIZE}
         data={data}
         keyExtractor={recordKey}
         renderItem={renderItem}

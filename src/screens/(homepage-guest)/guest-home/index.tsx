@@ -4,6 +4,7 @@ import { isAnonymousType } from '@/lib/guest';
 import COLORS from '@/theme/colors';
 import { Loading } from '@/widgets/feedback/loading';
 import { XWrapper } from '@/widgets/layout/x-wrapper';
+import { LIST_WINDOW_SIZE } from '@/widgets/lists/render-window';
 import { HomeRow } from './components/home-row';
 import { HomepageFab } from './components/homepage-fab';
 import { useGuestHomepage } from './use-guest-homepage';
@@ -30,6 +31,7 @@ export default function GuestHome() {
     // Without rows (a failed or empty first load) the list stays, so that it can still be pulled.
     body = (
       <FlatList
+        windowSize={LIST_WINDOW_SIZE}
         testID="home-list"
         data={catalogs}
         extraData={guest}

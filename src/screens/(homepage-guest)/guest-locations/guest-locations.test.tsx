@@ -59,6 +59,9 @@ const renderTab = (guest = aGuest()) =>
 
 const requested = () => mock.history.get.map((request) => request.url);
 const mapProps = () => screen.getByTestId('place-map').props;
+/** The guest moves the map to a point: the pins around it are drawn. */
+const moveMapTo = (latitude: number, longitude: number) =>
+  act(() => mapProps().onRegionChangeComplete({ latitude, longitude, latitudeDelta: 0.01, longitudeDelta: 0.01 }));
 const strip = () => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'place-strip')!;
 const report = (...places: LocalDestination[]) =>
   act(() => strip().props.onViewableItemsChanged({ viewableItems: places.map((item) => ({ item })), changed: [] }));
@@ -239,6 +242,7 @@ describe('GuestLocations: the map', () => {
       ],
     });
     await renderTab();
+    moveMapTo(0, 0);
     expect(screen.getByTestId('place-pin-705').props.coordinate).toEqual({ latitude: 0, longitude: 0 });
     expect(screen.queryByTestId('place-pin-706')).toBeNull();
   });
@@ -413,6 +417,7 @@ describe('GuestLocations: the cards', () => {
     await renderTab();
     expect(screen.getByTestId('place-card-711')).toBeTruthy();
     expect(within(screen.getByTestId('place-card-712')).getByText('()')).toBeTruthy();
+    moveMapTo(0, 0);
     expect(screen.getByTestId('place-pin-711').props.coordinate).toEqual({ latitude: 0, longitude: 0 });
   });
 

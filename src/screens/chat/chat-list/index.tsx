@@ -4,6 +4,7 @@ import type { Chat } from '@/records/chat';
 import COLORS from '@/theme/colors';
 import { Loading } from '@/widgets/feedback/loading';
 import { NoData } from '@/widgets/feedback/no-data';
+import { LIST_WINDOW_SIZE } from '@/widgets/lists/render-window';
 import { ChatRow } from './components/chat-row';
 import { useChatList } from './use-chat-list';
 
@@ -18,6 +19,7 @@ export default function ChatList() {
         <Loading />
       ) : (
         <FlatList
+          windowSize={LIST_WINDOW_SIZE}
           testID="chat-list"
           data={data}
           keyExtractor={(chat, index) => (chat?.id === undefined ? `row-${index}` : String(chat.id))}

@@ -4,6 +4,7 @@ import type { NotificationItem } from '@/records/notification';
 import COLORS from '@/theme/colors';
 import { Loading } from '@/widgets/feedback/loading';
 import { NoData } from '@/widgets/feedback/no-data';
+import { LIST_WINDOW_SIZE } from '@/widgets/lists/render-window';
 import { NotificationCard } from './components/notification-card';
 import { useNotifications } from './use-notifications';
 
@@ -18,6 +19,7 @@ export default function Notification() {
         <Loading />
       ) : (
         <FlatList
+          windowSize={LIST_WINDOW_SIZE}
           testID="notification-list"
           data={data}
           keyExtractor={(item, index) => (item.id === undefined ? `row-${index}` : String(item.id))}

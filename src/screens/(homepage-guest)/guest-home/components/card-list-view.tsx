@@ -7,6 +7,7 @@ import { useAppSelector } from '@/state/hooks';
 import { selectTitleColor } from '@/state/selectors';
 import COLORS from '@/theme/colors';
 import { moderateScale } from '@/widgets/layout/scale';
+import { LIST_WINDOW_SIZE } from '@/widgets/lists/render-window';
 import { XText } from '@/widgets/text/x-text';
 import { CARD_LIST_TYPE, type CardListType } from './card-list-type';
 import { HotelPropertyListItem } from './hotel-property-list-item';
@@ -23,6 +24,7 @@ const keyOf = (member: { id?: unknown }, index: number) =>
 function StoriesRow({ stories }: { stories: Story[] }) {
   return (
     <FlatList
+      windowSize={LIST_WINDOW_SIZE}
       horizontal
       showsHorizontalScrollIndicator={false}
       data={stories}
@@ -59,6 +61,7 @@ function CardsRow({ catalog }: { catalog: AppCatalog }) {
         </View>
       ) : null}
       <FlatList
+        windowSize={LIST_WINDOW_SIZE}
         horizontal
         showsHorizontalScrollIndicator={false}
         data={members.filter((member) => !!member && typeof member === 'object')}

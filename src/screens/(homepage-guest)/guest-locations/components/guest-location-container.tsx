@@ -1,13 +1,15 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { toPosition } from '@/lib/coordinates';
 import { useXImage } from '@/lib/media';
 import { isAndroid, isIos } from '@/lib/platform';
 import { SETTINGS } from '@/lib/settings';
 import type { LocalDestination } from '@/records/place';
 import { MAP_STYLE } from '@/widgets/maps/map-style';
+import { pinsInView } from '@/widgets/maps/pins-in-view';
 import { XMapPin } from '@/widgets/maps/x-map-pin';
 import { XMapView, XMarker } from '@/widgets/maps/x-map-view';
-import { FULL_MAP_CONTROLS } from '@/widgets/maps/x-map-view-types';
+import { FULL_MAP_CONTROLS, type MapRegion } from '@/widgets/maps/x-map-view-types';
 import type { LocationRegion } from '../location-state';
 import { placeTypeIcon } from '../place-types';
 
@@ -19,13 +21,20 @@ interface PlaceMarkerProps {
   onSelect: (place: LocalDestination) => void;
 }
 
+const placeDataOf = (place: LocalDestination) =>
+  place.placeData && typeof place.placeData === 'object' ? place.placeData : {};
+
+/** A place without a location stands at 0, 0; one whose values are no numbers gets no pin. */
+function coordinateOf(place: LocalDestination) {
+  const { location } = placeDataOf(place);
+  return { latitude: location?.latitude ?? 0, longitude: location?.longitude ?? 0 };
+}
+
+const positionOf = (place: LocalDestination) => toPosition(coordinateOf(place));
+
 const PlaceMarker = memo(function PlaceMarker({ place, active, onSelect }: PlaceMarkerProps) {
-  const placeData = place.placeData && typeof place.placeData === 'object' ? place.placeData : {};
-  // A place without a location stands at 0, 0; one whose values are no numbers gets no pin.
-  const coordinate = {
-    latitude: placeData.location?.latitude ?? 0,
-    longitude: placeData.location?.longitude ?? 0,
-  };
+  const placeData = placeDataOf(place);
+  const coordinate = coordinateOf(place);
   const icon = useXImage(placeTypeIcon(place.localDestinationType));
   return (
     <XMarker
@@ -47,7 +56,10 @@ export interface GuestLocationContainerProps {
   setActiveLocation: (place: LocalDestination | undefined) => void;
 }
 
-/** The map of the places of one type, one pin each; the active place's pin stands out. */
+/**
+ * The map of the places of one type, one pin each; the active place's pin stands out. Only the pins
+ * in and around the part of the map shown are drawn, and the active place's wherever it is.
+ */
 export function GuestLocationContainer({
   region,
   activeLocations,
@@ -69,6 +81,16 @@ export function GuestLocationContainer({
     () => ({ center: { latitude, longitude }, zoom: 10, heading: 0, pitch: 0, altitude: 2 }),
     [latitude, longitude],
   );
+  // Where the guest has moved the map since the state last gave it a region.
+  const [moved, setMoved] = useState<{ from: MapRegion; to: MapRegion }>();
+  const view = moved?.from === shown ? moved.to : shown;
+  const activeId = activeLocation?.id;
+  const pins = pinsInView(
+    activeLocations,
+    view,
+    positionOf,
+    (place) => activeId !== undefined && place.id === activeId,
+  );
   return (
     <XMapView
       testID="place-map"
@@ -79,13 +101,14 @@ export function GuestLocationContainer({
       initialRegion={shown}
       camera={camera}
       cameraZoomRange={ZOOM_RANGE}
+      onRegionChangeComplete={(to) => setMoved({ from: shown, to })}
       {...FULL_MAP_CONTROLS}
     >
-      {activeLocations.map((place, index) => (
+      {pins.map((place, index) => (
         <PlaceMarker
           key={place.id ?? `at-${index}`}
           place={place}
-          active={activeLocation?.id !== undefined && place.id === activeLocation.id}
+          active={activeId !== undefined && place.id === activeId}
           onSelect={setActiveLocation}
         />
       ))}

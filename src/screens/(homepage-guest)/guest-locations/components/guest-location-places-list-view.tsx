@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { LocalDestination } from '@/records/place';
 import { moderateScale } from '@/widgets/layout/scale';
+import { LIST_WINDOW_SIZE } from '@/widgets/lists/render-window';
 import { MapPlaceListItem } from './map-place-list-item';
 
 export interface GuestLocationPlacesListViewProps {
@@ -11,6 +12,7 @@ export interface GuestLocationPlacesListViewProps {
 export function GuestLocationPlacesListView({ activeLocations }: GuestLocationPlacesListViewProps) {
   return (
     <FlatList
+      windowSize={LIST_WINDOW_SIZE}
       testID="place-list"
       style={styles.list}
       contentContainerStyle={styles.content}

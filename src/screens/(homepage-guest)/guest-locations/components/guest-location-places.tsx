@@ -4,6 +4,7 @@ import { isWeb } from '@/lib/platform';
 import type { LocalDestination, PlaceType } from '@/records/place';
 import { moderateScale } from '@/widgets/layout/scale';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
+import { LIST_WINDOW_SIZE } from '@/widgets/lists/render-window';
 import { CARD_HEIGHT, MapPlaceListItem } from './map-place-list-item';
 
 /** A card settles this long before its place becomes active. */
@@ -98,6 +99,7 @@ export function GuestLocationPlaces({
   return (
     <View style={[styles.band, { width: WINDOW_SIZE.width }]}>
       <FlatList
+        windowSize={LIST_WINDOW_SIZE}
         ref={list}
         testID="place-strip"
         horizontal

@@ -6,6 +6,7 @@ import COLORS from '@/theme/colors';
 import { Loading } from '@/widgets/feedback/loading';
 import { NoData } from '@/widgets/feedback/no-data';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
+import { LIST_WINDOW_SIZE } from '@/widgets/lists/render-window';
 import { XSegmentedButton } from '@/widgets/lists/x-segmented-button';
 import { CouponCard } from './components/coupon-card';
 import { QrModal } from './components/qr-modal';
@@ -29,6 +30,7 @@ export default function GuestCoupon() {
         <Loading />
       ) : (
         <FlatList
+          windowSize={LIST_WINDOW_SIZE}
           data={data}
           keyExtractor={(item, index) => `key${item.id ?? `-at-${index}`}`}
           renderItem={renderCoupon}

@@ -4,6 +4,7 @@ import type { Order } from '@/records/order';
 import COLORS from '@/theme/colors';
 import { Loading } from '@/widgets/feedback/loading';
 import { NoData } from '@/widgets/feedback/no-data';
+import { LIST_WINDOW_SIZE } from '@/widgets/lists/render-window';
 import { OrderCard } from './components/order-card';
 import { useGuestOrderList } from './use-guest-order-list';
 
@@ -18,6 +19,7 @@ export default function GuestOrder() {
         <Loading />
       ) : (
         <FlatList
+          windowSize={LIST_WINDOW_SIZE}
           testID="order-list"
           data={data}
           keyExtractor={orderKey}

@@ -4,6 +4,7 @@ import type { Review } from '@/records/review';
 import COLORS from '@/theme/colors';
 import { Loading } from '@/widgets/feedback/loading';
 import { NoData } from '@/widgets/feedback/no-data';
+import { LIST_WINDOW_SIZE } from '@/widgets/lists/render-window';
 import { ReviewRow } from './components/review-row';
 import { useReview } from './use-review';
 
@@ -18,6 +19,7 @@ export default function GuestReviewList() {
         <Loading />
       ) : (
         <FlatList
+          windowSize={LIST_WINDOW_SIZE}
           data={reviews}
           keyExtractor={(item, index) => `review-${item.id ?? `at-${index}`}`}
           renderItem={renderReview}
