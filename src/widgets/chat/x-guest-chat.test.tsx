@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { useNavigation } from 'expo-router';
 import type { IMessage } from 'react-native-gifted-chat';
 import { askGuide, PROMPT_SUFFIX, reportGuideChat } from '@/api/ai-guide';
 import { ENDPOINTS } from '@/api/endpoints';
@@ -15,7 +16,13 @@ const drawn = jest.fn<void, [ChatDetail]>();
 /** What the hook gave the latest drawing of the conversation. */
 const current = (): ChatDetail => drawn.mock.lastCall![0];
 
+// The changes of the screen's header options, watched from the first drawing on.
+const headerSpies = new Map<object, jest.SpyInstance>();
+const headerChanges = () => [...headerSpies.values()].at(-1);
+
 function Conversation({ variant }: Pick<XGuestChatProps, 'variant'>) {
+  const navigation = useNavigation();
+  if (!headerSpies.has(navigation)) headerSpies.set(navigation, jest.spyOn(navigation, 'setOptions'));
   const detail = useChatDetail(GUIDE);
   drawn(detail);
   return <XGuestChat variant={variant} {...detail} />;
@@ -64,6 +71,7 @@ describe('the AI guide conversation', () => {
       expect(GREETING).toContain('Welcome to Lunegard.');
       expect(mock.history.post).toHaveLength(0);
       expect(screen.getAllByTestId('chat-report')).toHaveLength(1);
+      expect(headerChanges()).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -83,6 +91,7 @@ describe('the AI guide conversation', () => {
     expect(mock.history.post[0].url).toBe(ENDPOINTS.AI_CHAT);
     expect(screen.getByText('From 6:00.')).toBeTruthy();
     expect(screen.getAllByTestId('chat-report')).toHaveLength(1);
+    expect(headerChanges()).toHaveBeenCalledTimes(1);
   });
 
   it('shows a question that looks like markup as the text it is', async () => {

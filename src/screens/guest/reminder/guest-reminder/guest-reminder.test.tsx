@@ -95,6 +95,21 @@ describe('GuestReminder', () => {
     expect(mock.history.delete.map((sent) => sent.url)).toEqual([CANCEL_URL]);
   });
 
+  it('a cancel that ends after the screen has closed loads nothing more', async () => {
+    let answer = () => undefined as void;
+    mock.onGet(ENDPOINTS.GUEST_REMINDER).reply(200, [aReminder()]);
+    mock.onDelete(CANCEL_URL).reply(() => new Promise((resolve) => (answer = () => resolve([204, '']))));
+    await openList();
+    fireEvent.press(screen.getByTestId('reminder-cancel-1601'));
+    await settle();
+    act(() => router.back());
+    await settle();
+    answer();
+    await settle();
+    expect(mock.history.delete).toHaveLength(1);
+    expect(loads()).toHaveLength(1);
+  });
+
   it('a failed cancel raises the error, does not reload and keeps the button', async () => {
     mock.onGet(ENDPOINTS.GUEST_REMINDER).reply(200, [aReminder()]);
     mock.onDelete(CANCEL_URL).reply(500, {});

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import type { Reminder } from '@/records/booking';
 import { useAppDispatch } from '@/state/hooks';
 import { raiseAnError } from '@/state/show-error';
+import { useMountedRef } from '@/state/use-mounted';
 import { useServerData } from '@/state/use-server-data';
 import { cancelReminder as cancelOne, fetchReminders } from '../api';
 
@@ -11,6 +12,7 @@ const NO_REMINDERS: Reminder[] = [];
 export function useReminders() {
   const dispatch = useAppDispatch();
   const { data, isLoading, reload } = useServerData(fetchReminders, NO_REMINDERS, { on: 'mount' });
+  const mountedRef = useMountedRef();
 
   const cancelReminder = useCallback(
     async (id: number) => {
@@ -20,9 +22,10 @@ export function useReminders() {
         raiseAnError(dispatch);
         return;
       }
-      await reload();
+      // A screen closed meanwhile loads nothing more.
+      if (mountedRef.current) await reload();
     },
-    [dispatch, reload],
+    [dispatch, reload, mountedRef],
   );
 
   return { data, cancelReminder, isLoading };

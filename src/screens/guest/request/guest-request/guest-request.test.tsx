@@ -183,6 +183,20 @@ describe('the cancel dialog', () => {
     expect(screen.getAllByText('Cancel Request')).toHaveLength(1);
   });
 
+  it('a cancel that ends after the screen has closed loads nothing more', async () => {
+    let answer = () => undefined as void;
+    mock.onPost(CANCEL_URL).reply(() => new Promise((resolve) => (answer = () => resolve([200, {}]))));
+    await openDialog(401);
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    act(() => router.back());
+    await settle();
+    answer();
+    await settle();
+    expect(mock.history.post).toHaveLength(1);
+    expect(gets()).toHaveLength(1);
+  });
+
   it('a failed cancel raises the error and keeps the status', async () => {
     mock.onPost(CANCEL_URL).reply(500, {});
     await openDialog(401);

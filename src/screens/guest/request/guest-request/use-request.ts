@@ -3,6 +3,7 @@ import type { ServiceRequest } from '@/records/request';
 import { REQUEST_STATUS } from '@/records/request';
 import { useAppDispatch } from '@/state/hooks';
 import { raiseAnError } from '@/state/show-error';
+import { useMountedRef } from '@/state/use-mounted';
 import { useServerData } from '@/state/use-server-data';
 import { cancelServiceRequest, fetchGuestRequests } from '../api';
 
@@ -16,6 +17,7 @@ export function useRequest() {
   const dispatch = useAppDispatch();
   const [visible, setVisible] = useState(0);
   const { data, isLoading, reload } = useServerData(fetchGuestRequests, NO_REQUESTS, { on: 'focus' });
+  const mountedRef = useMountedRef();
 
   const onCancelRequest = useCallback(
     async (guestMessage: string) => {
@@ -27,10 +29,12 @@ export function useRequest() {
         raiseAnError(dispatch);
         return;
       }
+      // A screen closed meanwhile loads nothing more.
+      if (!mountedRef.current) return;
       setVisible(0);
       await reload();
     },
-    [visible, dispatch, reload],
+    [visible, dispatch, reload, mountedRef],
   );
 
   return { data, visible, setVisible, onCancelRequest, isLoading };
