@@ -20,6 +20,7 @@ export function XSelectAndroid({ validation, name, label = '', items }: BoundSel
     <View>
       <View style={{ backgroundColor: COLORS.white, borderRadius: 8, padding: 5, width: WINDOW_SIZE.width - 30 }}>
         <Picker
+          accessibilityLabel={label}
           selectedValue={selected}
           onValueChange={(chosen, index) => validation.setFieldValue(name, index === 0 ? undefined : chosen)}
         >

@@ -34,6 +34,9 @@ export function XSelectField({ validation, name, label = '', items }: BoundSelec
           validation.setFieldValue(name, index === 0 ? undefined : itemValueOf(items, chosen));
         }}
         style={{ inputIOS: input, inputAndroid: input, inputWeb: input, placeholder: { color: PLACEHOLDER_COLOR } }}
+        // The title above names the field for a screen reader, in the browser's select too.
+        pickerProps={{ accessibilityLabel: label }}
+        touchableWrapperProps={{ accessibilityLabel: label }}
       />
       {error !== undefined ? <XFieldError message={error} /> : null}
     </View>

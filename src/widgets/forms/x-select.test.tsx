@@ -142,9 +142,19 @@ describe.each([
   ['on Android', true],
   ['elsewhere', false],
 ])('XSelect %s', (_label, android) => {
-  it('shows the error as soon as the form has one, untouched', async () => {
+  beforeEach(() => {
     mockAndroid = android;
+  });
+
+  it('shows the error as soon as the form has one, untouched', async () => {
     await renderSelect({}, true);
     expect(screen.getByText('This field is required.')).toBeTruthy();
+  });
+
+  it('is named by its title for a screen reader, closed and open', async () => {
+    await renderSelect();
+    expect(screen.getByLabelText('Room')).toBeTruthy();
+    if (!android) fireEvent.press(screen.getByTestId('ios_touchable_wrapper'));
+    expect(picker().props.accessibilityLabel).toBe('Room');
   });
 });
