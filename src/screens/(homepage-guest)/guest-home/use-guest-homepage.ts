@@ -42,25 +42,21 @@ export function useGuestHomepage() {
   const reloadPage = useRef<() => Promise<void>>(async () => undefined);
 
   /** The account goes into the state as it arrives; a failure keeps the previous one, without a word. */
-  const loadAccount = async (): Promise<Settled<unknown>> => {
+  const getUserData = async (): Promise<Settled<unknown>> => {
     const answer = await settled(fetchGuestAccount());
     if (answer.ok && answer.value) dispatch(setGuestInfo(answer.value));
     return answer;
   };
 
-  const signIn = async () => {
+  /** Signs in with the passcode, then loads the account and the page together. */
+  const loginGuest = async (): Promise<Homepage> => {
     try {
       await signInWithPasscode();
     } catch (failure) {
       throw new SignInFailed(failure);
     }
     session.current = 'ready';
-  };
-
-  /** Signs in with the passcode, then loads the account and the page together. */
-  const signInAndLoad = async (): Promise<Homepage> => {
-    await signIn();
-    void loadAccount();
+    void getUserData();
     return pageOf(await settled(fetchHomepage()));
   };
 
@@ -70,13 +66,13 @@ export function useGuestHomepage() {
    */
   const start = async (): Promise<Homepage> => {
     setSignInFailed(false);
-    if (session.current === 'refused' || isStaff || !(await holdsToken())) return signInAndLoad();
-    const account = loadAccount();
+    if (session.current === 'refused' || isStaff || !(await holdsToken())) return loginGuest();
+    const account = getUserData();
     const page = await settled(fetchHomepage());
     if (!page.ok && isRefusal(page.failure)) {
       session.current = 'refused';
       await account;
-      return signInAndLoad();
+      return loginGuest();
     }
     session.current = 'ready';
     void account.then(async (answer) => {

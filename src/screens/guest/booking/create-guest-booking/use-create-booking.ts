@@ -8,7 +8,6 @@ import { isAnonymousType } from '@/lib/guest';
 import { idParam, textParam } from '@/lib/route-params';
 import { routes } from '@/lib/routes';
 import { isWebLink } from '@/lib/safe-link';
-import type { Booking } from '@/records/booking';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectGuest, selectHotelPackage, selectIsStaff } from '@/state/selectors';
 import { showError } from '@/state/show-error';
@@ -22,8 +21,7 @@ import {
   type BookingFormValues,
 } from './booking-form';
 import { screenGates } from './booking-gates';
-import { useBookingActions } from './use-booking-actions';
-import { NO_BOOKING, NO_EVENT, NO_GUESTS, useBookingLoads } from './use-booking-loads';
+import { NO_BOOKING, NO_EVENT, NO_GUESTS, useGuestBookingRequests } from './use-guest-booking-requests';
 
 export function useCreateBooking() {
   const dispatch = useAppDispatch();
@@ -36,8 +34,6 @@ export function useCreateBooking() {
 
   const [isInfoExtended, setInfoExtended] = useState(false);
   const [showReminderModal, setReminderModalVisible] = useState(false);
-  // The booking as the last press left it (made or cancelled); until then the loaded one.
-  const [changedBooking, setChangedBooking] = useState<Booking>();
 
   const isStaff = useAppSelector(selectIsStaff);
   const guest = useAppSelector(selectGuest);
@@ -48,10 +44,17 @@ export function useCreateBooking() {
     event: data,
     bookedGuests,
     loadedBooking,
+    bookingData,
+    setBookingData,
     reminderData,
-    setReminderData,
-  } = useBookingLoads({ id, bookingId, day }, { isStaff, hasOwnBookings: !isStaff && !isAnonymous });
-  const bookingData = changedBooking ?? loadedBooking;
+    cancelReminder,
+    cancelBooking,
+    setReminder,
+  } = useGuestBookingRequests(
+    { id, bookingId, day },
+    { isStaff, hasOwnBookings: !isStaff && !isAnonymous },
+    setReminderModalVisible,
+  );
   const isReadOnly = isHeldBooking(bookingData.bookStatus);
   const isOldEvent = isPastDay(day);
   const gates = screenGates({
@@ -73,7 +76,7 @@ export function useCreateBooking() {
     onSubmit: async (values) => {
       if (id === undefined || !day) return;
       try {
-        setChangedBooking(await createBooking(buildBookingBody(values, id, day)));
+        setBookingData(await createBooking(buildBookingBody(values, id, day)));
       } catch (failure) {
         showError(dispatch, failure as FailureRecord);
       }
@@ -85,15 +88,6 @@ export function useCreateBooking() {
   useEffect(() => {
     if (loadedBooking !== NO_BOOKING) void setValues(valuesFromBooking(loadedBooking));
   }, [loadedBooking, setValues]);
-
-  const { cancelBooking, setReminder, cancelReminder } = useBookingActions({
-    eventId: id,
-    booking: bookingData,
-    setBooking: setChangedBooking,
-    reminder: reminderData,
-    setReminder: setReminderData,
-    setReminderModalVisible,
-  });
 
   const openExternalBookingURL = useCallback(() => {
     const url = data.externalBookingConfiguration?.url;

@@ -12,15 +12,19 @@ interface CouponList {
 
 const NO_COUPONS: CouponList = { kind: 'HOTEL', data: [] };
 
+// The list keeps the kind it was asked for: after a failed switch its cards still follow their own rules.
+const couponsOf = (kind: CouponType) => async (): Promise<CouponList> => ({ kind, data: await getCoupons(kind) });
+const getInHotelCoupons = couponsOf('HOTEL');
+const getOutHotelCoupons = couponsOf('LOCAL_DESTINATION');
+
 export function useCoupon() {
   const router = useRouter();
   const [tab, setTabState] = useState(0);
   const [showQRModal, setShowQRModal] = useState<string | null>(null);
-  const kind = couponKindOf(tab);
+  const getTabCoupons = couponKindOf(tab) === 'LOCAL_DESTINATION' ? getOutHotelCoupons : getInHotelCoupons;
 
-  // Every change of tab asks the server again; the skeleton shows from the press on. The list keeps
-  // the kind it was asked for: after a failed switch its cards still follow their own rules.
-  const { data: list, isLoading } = useServerData(async () => ({ kind, data: await getCoupons(kind) }), NO_COUPONS, {
+  // Every change of tab asks the server again; the skeleton shows from the press on.
+  const { data: list, isLoading } = useServerData(getTabCoupons, NO_COUPONS, {
     on: 'mount',
     key: tab,
     keepOnKeyChange: true,

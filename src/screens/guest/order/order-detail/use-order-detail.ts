@@ -7,8 +7,9 @@ import { orderLines } from '../order-types';
 
 export function useOrderDetail() {
   const orderId = idParam(useLocalSearchParams().id);
+  const getProductOrderDetail = orderId === undefined ? undefined : () => getOrder(orderId);
   // A failed or newer request leaves the order shown until another one arrives.
-  const { data } = useServerData<Order | null>(orderId === undefined ? undefined : () => getOrder(orderId), null, {
+  const { data } = useServerData<Order | null>(getProductOrderDetail, null, {
     on: 'mount',
     key: orderId ?? null,
     keepOnKeyChange: true,

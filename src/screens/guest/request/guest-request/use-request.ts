@@ -16,7 +16,8 @@ export const isCancellable = (request: ServiceRequest): boolean => CANCELLABLE.i
 export function useRequest() {
   const dispatch = useAppDispatch();
   const [visible, setVisible] = useState(0);
-  const { data, isLoading, reload } = useServerData(fetchGuestRequests, NO_REQUESTS, { on: 'focus' });
+  const getGuestRequests = useCallback(() => fetchGuestRequests(), []);
+  const { data, isLoading, reload } = useServerData(getGuestRequests, NO_REQUESTS, { on: 'focus' });
   const mountedRef = useMountedRef();
 
   const onCancelRequest = useCallback(
