@@ -82,10 +82,17 @@ export function useGuestBookingRequests(
   const getBookingDetail: Load<Booking> = loadOwnBooking ? async () => heldOrNone(await loadOwnBooking()) : undefined;
   const getReminder = own.reminder;
 
-  const { data: event } = useServerData(getEventDetail, NO_EVENT, { on: 'mount', key });
+  const { data: event, reload: reloadEvent } = useServerData(getEventDetail, NO_EVENT, { on: 'mount', key });
   const { data: bookedGuests } = useServerData(getBookedGuest, NO_GUESTS, { on: 'mount', key });
-  const { data: loadedBooking } = useServerData(getBookingDetail, NO_BOOKING, { on: 'mount', key });
-  const { data: reminderData, setData: setReminderData } = useServerData(getReminder, NO_REMINDER, {
+  const { data: loadedBooking, reload: reloadBooking } = useServerData(getBookingDetail, NO_BOOKING, {
+    on: 'mount',
+    key,
+  });
+  const {
+    data: reminderData,
+    setData: setReminderData,
+    reload: reloadReminder,
+  } = useServerData(getReminder, NO_REMINDER, {
     on: 'mount',
     key,
   });
@@ -145,9 +152,10 @@ export function useGuestBookingRequests(
     bookingData,
     setBookingData,
     reminderData,
-    getBookingDetail,
-    getEventDetail,
-    getReminder,
+    // Each loads its record again and shows it.
+    getBookingDetail: reloadBooking,
+    getEventDetail: reloadEvent,
+    getReminder: reloadReminder,
     cancelReminder,
     cancelBooking,
     setReminder,
