@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderRouterWithProviders } from '@/testing/render-with-providers';
 import { useServerData, type ServerDataOptions } from './use-server-data';
@@ -16,12 +16,20 @@ function deferredLoads() {
 
 type Loads = ReturnType<typeof deferredLoads>;
 
-function Probe({ loads, options, tab }: { loads: Loads; options: ServerDataOptions; tab?: string }) {
+interface ProbeProps {
+  loads: Loads;
+  options: ServerDataOptions;
+  tab?: string;
+  onReload?: (reload: () => Promise<void>) => void;
+}
+
+function Probe({ loads, options, tab, onReload }: ProbeProps) {
   const key = tab ?? 'only';
   const { data, isLoading, reload } = useServerData(tab === 'none' ? undefined : () => loads.load(key), 'empty', {
     ...options,
     key: options.key === undefined ? undefined : key,
   });
+  useEffect(() => onReload?.(reload), [onReload, reload]);
   return (
     <>
       <Text>{`data: ${data}`}</Text>
@@ -35,11 +43,13 @@ function Probe({ loads, options, tab }: { loads: Loads; options: ServerDataOptio
 
 function renderProbe(options: ServerDataOptions, initialTab?: string) {
   const loads = deferredLoads();
+  const reloads: (() => Promise<void>)[] = [];
+  const keepReload = (reload: () => Promise<void>) => void reloads.push(reload);
   function Screen() {
     const [tab, changeTab] = useState(initialTab);
     return (
       <>
-        <Probe loads={loads} options={options} tab={tab} />
+        <Probe loads={loads} options={options} tab={tab} onReload={keepReload} />
         {['b', 'c'].map((next) => (
           <Pressable key={next} onPress={() => changeTab(next)}>
             <Text>{`tab ${next}`}</Text>
@@ -52,7 +62,13 @@ function renderProbe(options: ServerDataOptions, initialTab?: string) {
     { _layout: () => <Stack />, index: Screen, other: () => <Text>other screen</Text> },
     { initialUrl: '/' },
   );
-  return { ...rendered, loads, changeTab: (tab: string) => fireEvent.press(screen.getByText(`tab ${tab}`)) };
+  return {
+    ...rendered,
+    loads,
+    /** The reload of the latest render, callable after the screen closed. */
+    latestReload: () => reloads[reloads.length - 1](),
+    changeTab: (tab: string) => fireEvent.press(screen.getByText(`tab ${tab}`)),
+  };
 }
 
 const answer = async (entry: { resolve: (v: string) => void } | undefined, value: string) => {
@@ -88,6 +104,14 @@ describe('useServerData', () => {
     unmount();
     await fail(loads.pending[0]);
     expect(snackbarOf(store)).not.toEqual(ERROR_NOTICE);
+  });
+
+  it('asks for nothing when told to load again after the screen closed', async () => {
+    const { loads, unmount, latestReload } = renderProbe({ on: 'mount' });
+    await answer(loads.pending[0], 'first');
+    unmount();
+    void latestReload();
+    expect(loads.load).toHaveBeenCalledTimes(1);
   });
 
   it('loads again each time the screen gains focus, quietly', async () => {

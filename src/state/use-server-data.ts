@@ -20,7 +20,7 @@ export interface ServerData<T> {
   data: T;
   /** True until the first answer for the current key, whether it brought data or failed. */
   isLoading: boolean;
-  /** Loads again now, quietly (isLoading stays as it is); resolves once the answer is in. */
+  /** Loads again now, quietly (isLoading stays as it is), unless the screen has closed; resolves once the answer is in. */
   reload: () => Promise<void>;
   setData: Dispatch<SetStateAction<T>>;
 }
@@ -63,7 +63,8 @@ export function useServerData<T>(
 
   const run = useCallback(async () => {
     const { load: loadNow, onError: failWith, dispatch: dispatchNow } = current.current;
-    if (!loadNow) return;
+    // A closed screen asks for nothing more.
+    if (!loadNow || !mounted.current) return;
     const ticket = ++latest.current;
     const forKey = key;
     const isLatest = () => mounted.current && ticket === latest.current && keyNow.current === forKey;

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import type { Reminder } from '@/records/booking';
 import { useAppDispatch } from '@/state/hooks';
 import { raiseAnError } from '@/state/show-error';
-import { useMountedRef } from '@/state/use-mounted';
 import { useServerData } from '@/state/use-server-data';
 import { cancelReminder as cancelOne, fetchReminders } from '../api';
 
@@ -12,7 +11,6 @@ const NO_REMINDERS: Reminder[] = [];
 export function useReminders() {
   const dispatch = useAppDispatch();
   const { data, isLoading, reload } = useServerData(fetchReminders, NO_REMINDERS, { on: 'mount' });
-  const mountedRef = useMountedRef();
 
   const cancelReminder = useCallback(
     async (id: number) => {
@@ -22,10 +20,9 @@ export function useReminders() {
         raiseAnError(dispatch);
         return;
       }
-      // A screen closed meanwhile loads nothing more.
-      if (mountedRef.current) await reload();
+      await reload();
     },
-    [dispatch, reload, mountedRef],
+    [dispatch, reload],
   );
 
   return { data, cancelReminder, isLoading };

@@ -3,7 +3,6 @@ import type { ServiceRequest } from '@/records/request';
 import { REQUEST_STATUS } from '@/records/request';
 import { useAppDispatch } from '@/state/hooks';
 import { raiseAnError } from '@/state/show-error';
-import { useMountedRef } from '@/state/use-mounted';
 import { useServerData } from '@/state/use-server-data';
 import { cancelServiceRequest, fetchGuestRequests } from '../api';
 
@@ -18,7 +17,6 @@ export function useRequest() {
   const [visible, setVisible] = useState(0);
   const getGuestRequests = useCallback(() => fetchGuestRequests(), []);
   const { data, isLoading, reload } = useServerData(getGuestRequests, NO_REQUESTS, { on: 'focus' });
-  const mountedRef = useMountedRef();
 
   const onCancelRequest = useCallback(
     async (guestMessage: string) => {
@@ -30,12 +28,10 @@ export function useRequest() {
         raiseAnError(dispatch);
         return;
       }
-      // A screen closed meanwhile loads nothing more.
-      if (!mountedRef.current) return;
       setVisible(0);
       await reload();
     },
-    [visible, dispatch, reload, mountedRef],
+    [visible, dispatch, reload],
   );
 
   return { data, visible, setVisible, onCancelRequest, isLoading };
