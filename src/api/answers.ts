@@ -1,5 +1,4 @@
-// A list inside a list is no record either.
-const isRecord = (entry: unknown): boolean => !!entry && typeof entry === 'object' && !Array.isArray(entry);
+import { isRecord } from '@/lib/is-record';
 
 /** The records of a list answer; an answer that is no list fails like a failed request. */
 export function recordsOrFail<T>(answer: unknown): T[] {

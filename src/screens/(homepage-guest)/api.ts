@@ -5,13 +5,12 @@ import { getReq, postReq } from '@/api/requests';
 import { storeSignInToken } from '@/api/sign-in-token';
 import { getData } from '@/api/storage';
 import { APP_CONFIG } from '@/lib/app-constants';
+import { isRecord } from '@/lib/is-record';
 import { idParam } from '@/lib/route-params';
 import type { GuestAccount, SignInAnswer } from '@/records/guest';
 import type { Homepage } from '@/records/home';
 import type { LocalDestination, PlaceCategory, PlaceType } from '@/records/place';
 
-const isRecord = (answer: unknown): answer is object =>
-  !!answer && typeof answer === 'object' && !Array.isArray(answer);
 
 /** Whether an earlier sign-in left a token on the device. */
 export const holdsToken = async (): Promise<boolean> => Boolean(await getData(BEARER_TOKEN_KEY));

@@ -1,5 +1,6 @@
 import type { IMessage } from 'react-native-gifted-chat';
 import { cleanHTML } from '@/lib/content-text';
+import { isRecord } from '@/lib/is-record';
 import type { ChatMessage } from '@/records/chat';
 
 export const GUEST_USER_ID = 1;
@@ -18,8 +19,7 @@ function dateOf(time: ChatMessage['time']): Date {
   return Number.isNaN(date.getTime()) ? new Date() : date;
 }
 
-const isMessage = (record: unknown): record is ChatMessage =>
-  !!record && typeof record === 'object' && !Array.isArray(record);
+const isMessage = (record: unknown): record is ChatMessage => isRecord(record);
 
 /** Chat message records to the chat view's messages, the last record first; holes are skipped. */
 export function bindChat(records: readonly (ChatMessage | null | undefined)[] | null | undefined): IMessage[] {
