@@ -1,4 +1,4 @@
-import { recordOrEmpty, recordsOrNone, recordsOrFail } from './answers';
+import { recordOrEmpty, recordOrNone, recordsOrNone, recordsOrFail } from './answers';
 
 describe('list answers', () => {
   const record = { id: 1 };
@@ -24,9 +24,14 @@ describe('record answers', () => {
   it('keeps a record as it stands', () => {
     const record = { id: 1 };
     expect(recordOrEmpty(record)).toBe(record);
+    expect(recordOrNone(record)).toBe(record);
   });
 
-  it.each([null, undefined, [], [{ id: 1 }], 'record', 4, true])('reads %p as an empty record', (answer) => {
-    expect(recordOrEmpty(answer)).toEqual({});
-  });
+  it.each([null, undefined, [], [{ id: 1 }], 'record', 4, true])(
+    'reads %p as an empty record, or as none',
+    (answer) => {
+      expect(recordOrEmpty(answer)).toEqual({});
+      expect(recordOrNone(answer)).toBeUndefined();
+    },
+  );
 });

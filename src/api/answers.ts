@@ -12,3 +12,7 @@ export const recordsOrNone = <T>(answer: unknown): T[] =>
 
 /** The record of an answer; an answer that is no record reads as an empty one. */
 export const recordOrEmpty = <T extends object>(answer: unknown): T => (isRecord(answer) ? answer : {}) as T;
+
+/** The record of an answer; an answer that is no record brings none. */
+export const recordOrNone = <T extends object>(answer: unknown): T | undefined =>
+  isRecord(answer) ? (answer as T) : undefined;

@@ -1,4 +1,4 @@
-import { recordsOrFail } from '@/api/answers';
+import { recordOrNone, recordsOrFail } from '@/api/answers';
 import { BEARER_TOKEN_KEY, ENDPOINTS } from '@/api/endpoints';
 import { failureStatus } from '@/api/request-utils';
 import { getReq, postReq } from '@/api/requests';
@@ -30,7 +30,7 @@ export async function signInWithPasscode(): Promise<void> {
 /** The signed-in guest's account; an answer that is no record brings none. */
 export async function fetchGuestAccount(): Promise<GuestAccount | undefined> {
   const answer = await getReq<unknown>(ENDPOINTS.GUEST_ACCOUNT, true);
-  return isRecord(answer) ? (answer as GuestAccount) : undefined;
+  return recordOrNone<GuestAccount>(answer);
 }
 
 /** The home page; undefined for an empty answer. An answer that is no record fails like a failed request. */

@@ -1,4 +1,4 @@
-import { recordOrEmpty, recordsOrNone } from '@/api/answers';
+import { recordOrEmpty, recordOrNone, recordsOrNone } from '@/api/answers';
 import { ENDPOINTS } from '@/api/endpoints';
 import type { PagedResult } from '@/api/request-types';
 import { getReq, postReq, putReq } from '@/api/requests';
@@ -19,16 +19,13 @@ import type {
 const segment = (id: number) => encodeURIComponent(String(id));
 const propertyPath = (id: number, rest = '') => `${ENDPOINTS.HOTEL_PROPERTY}${segment(id)}${rest}`;
 
-/** The record of an answer, or nothing when the answer is no record. */
-const recordOrNothing = <T extends object>(answer: unknown): T | undefined => recordsOrNone<T>([answer])[0];
-
 /** The entries of a paged answer's page; an answer that holds no list holds none. */
 const pageOf = <T>(answer: PagedResult<unknown> | null | undefined): T[] => recordsOrNone<T>(answer?.data);
 
 /** The property, from the staff's endpoint in staff mode; an answer that is no record reads as none. */
 export async function getHotelPropertyDetail(id: number, isStaff: boolean): Promise<HotelProperty | undefined> {
   const base = isStaff ? ENDPOINTS.HOTEL_PROPERTY_STAFF : ENDPOINTS.HOTEL_PROPERTY;
-  return recordOrNothing<HotelProperty>(await getReq<unknown>(`${base}${segment(id)}`, true));
+  return recordOrNone<HotelProperty>(await getReq<unknown>(`${base}${segment(id)}`, true));
 }
 
 /** The property's working hours by groups of days, from the guest's view of it (also for staff). */
