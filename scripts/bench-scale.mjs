@@ -93,30 +93,30 @@ function placesAround(places, count, { latitude, longitude, longitudeSpan }) {
   });
 }
 
+/** The map tab with `count` restaurants; `then` runs once the tab shows. */
+async function openMapTab(page, count, geometry, then = async () => undefined) {
+  await reshapeAnswer(page, 'guests/places/types/restaurant', (places) => placesAround(places, count, geometry));
+  return async () => {
+    await page.getByRole('tab', { name: /Map/ }).click();
+    await page.getByTestId('place-strip').waitFor();
+    await then();
+  };
+}
+
 const LISTS = [
   {
     name: 'the map tab, map mode',
     drawn: '[data-testid^="place-pin-"]:not([data-testid*="-picture"])',
-    async open(page, count, geometry) {
-      await reshapeAnswer(page, 'guests/places/types/restaurant', (places) => placesAround(places, count, geometry));
-      return async () => {
-        await page.getByRole('tab', { name: /Map/ }).click();
-        await page.getByTestId('place-strip').waitFor();
-      };
-    },
+    open: (page, count, geometry) => openMapTab(page, count, geometry),
   },
   {
     name: 'the map tab, list mode',
     drawn: '[data-testid="place-list"] [data-testid^="place-card-"]',
-    async open(page, count, geometry) {
-      await reshapeAnswer(page, 'guests/places/types/restaurant', (places) => placesAround(places, count, geometry));
-      return async () => {
-        await page.getByRole('tab', { name: /Map/ }).click();
-        await page.getByTestId('place-strip').waitFor();
+    open: (page, count, geometry) =>
+      openMapTab(page, count, geometry, async () => {
         await page.getByRole('button', { name: 'Show List' }).click();
         await page.getByTestId('place-list').waitFor();
-      };
-    },
+      }),
   },
   {
     name: 'my orders',

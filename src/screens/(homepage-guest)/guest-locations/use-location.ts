@@ -11,7 +11,7 @@ import { DEFAULT_PLACE_TYPE, orderPlaceCategories } from './place-types';
 
 export type { LocationRegion } from './location-state';
 
-/** How long after a mode switch the place active before it is made active again. */
+/** How long after a mode switch the place that was active becomes active again. */
 export const MODE_RESTORE_MS = 200;
 
 export interface DevicePosition {
