@@ -5,8 +5,8 @@ import { setSnackbar } from '@/state/application-slice';
 import { useAppDispatch } from '@/state/hooks';
 import { showError } from '@/state/show-error';
 import { SnackbarType } from '@/state/types';
-import { GREETING } from './ai-guide';
 import { bindChat } from './bind-chat';
+import { GREETING } from './greeting';
 import { XReportButton } from './x-report-button';
 
 /** The server calls of the AI guide, handed in by the screen that shows the conversation. */

@@ -6,7 +6,7 @@ import { askGuide, PROMPT_SUFFIX, reportGuideChat } from '@/api/ai-guide';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import { openScreen, settle } from '@/testing/open-screen';
-import { GREETING } from './ai-guide';
+import { GREETING } from './greeting';
 import { useChatDetail, type ChatDetail } from './use-chat-detail';
 import { XGuestChat, type XGuestChatProps } from './x-guest-chat';
 

@@ -4,7 +4,7 @@ import { PROMPT_SUFFIX } from '@/api/ai-guide';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
 import { openScreen, settle } from '@/testing/open-screen';
-import { GREETING } from '@/widgets/chat/ai-guide';
+import { GREETING } from '@/widgets/chat/greeting';
 import GuestChat from '.';
 
 const mock = new MockAdapter(httpClient);
