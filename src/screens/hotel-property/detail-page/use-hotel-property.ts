@@ -17,6 +17,12 @@ import { tabParam } from './segmented-buttons';
 
 export const DEFAULT_PROPERTY_TYPE = 'DEFAULT';
 
+/** A loaded record and the id it was asked for. */
+interface PropertyAnswer {
+  id: number;
+  record: HotelProperty | undefined;
+}
+
 export function useHotelProperty() {
   const params = useLocalSearchParams();
   const dispatch = useAppDispatch();
@@ -29,11 +35,23 @@ export function useHotelProperty() {
   const hotel = useAppSelector(selectHotel);
   const likedList = useAppSelector(selectLikedProperties);
 
-  const { data, isLoading, reload } = useServerData<HotelProperty | undefined>(
-    propertyId === undefined ? undefined : () => getHotelPropertyDetail(propertyId, isStaff),
+  const {
+    data: answer,
+    isLoading,
+    reload,
+  } = useServerData<PropertyAnswer | undefined>(
+    propertyId === undefined
+      ? undefined
+      : async () => ({ id: propertyId, record: await getHotelPropertyDetail(propertyId, isStaff) }),
     undefined,
-    { on: 'mount', key: propertyId === undefined ? null : `${isStaff ? 'staff' : 'guest'} ${propertyId}` },
+    {
+      on: 'mount',
+      key: propertyId === undefined ? null : `${isStaff ? 'staff' : 'guest'} ${propertyId}`,
+      keepOnKeyChange: true,
+    },
   );
+  // Another id keeps the shown record until its own arrives, and drops it when that load fails.
+  const data = answer && (answer.id === propertyId || isLoading) ? answer.record : undefined;
   const [tab, setTab] = useState(() => tabParam(params.tab));
   const [cleanModalVisible, setCleanModalVisible] = useState(false);
   const pageViewRef = useRef<PagerHandle>(null);
@@ -75,8 +93,8 @@ export function useHotelProperty() {
     setCleanModalVisible,
     cleanRoom,
     hotel: isStaff ? undefined : hotel,
-    // Without an id nothing loads, and the skeleton stays.
-    isLoading: propertyId === undefined || isLoading,
+    // Without an id nothing loads, and the skeleton stays; a record shown stays while another loads.
+    isLoading: propertyId === undefined || (isLoading && data === undefined),
     title,
     liked,
     canLike,

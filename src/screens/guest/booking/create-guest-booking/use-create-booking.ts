@@ -1,6 +1,6 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useFormik } from 'formik';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FailureRecord } from '@/api/request-types';
 import { isPastDay, parseBookingDay } from '@/lib/booking-day';
 import { hasText, isHeldBooking } from '@/lib/booking-status';
@@ -41,6 +41,7 @@ export function useCreateBooking() {
   const isAnonymous = isAnonymousType(guest);
 
   const {
+    recordKey,
     event: data,
     bookedGuests,
     loadedBooking,
@@ -55,6 +56,13 @@ export function useCreateBooking() {
     { isStaff, hasOwnBookings: !isStaff && !isAnonymous },
     setReminderModalVisible,
   );
+  // Another event, booking or day named by the route starts the screen's own state anew.
+  const [stateFor, setStateFor] = useState(recordKey);
+  if (stateFor !== recordKey) {
+    setStateFor(recordKey);
+    setInfoExtended(false);
+    setReminderModalVisible(false);
+  }
   const isReadOnly = isHeldBooking(bookingData.bookStatus);
   const isOldEvent = isPastDay(day);
   const gates = screenGates({
@@ -83,8 +91,14 @@ export function useCreateBooking() {
     },
   });
 
-  // A loaded booking fills the form.
-  const { setValues } = bookingValidation;
+  // The form starts anew for another record, and a loaded booking fills it.
+  const { setValues, resetForm } = bookingValidation;
+  const formFor = useRef(recordKey);
+  useEffect(() => {
+    if (formFor.current === recordKey) return;
+    formFor.current = recordKey;
+    resetForm();
+  }, [recordKey, resetForm]);
   useEffect(() => {
     if (loadedBooking !== NO_BOOKING) void setValues(valuesFromBooking(loadedBooking));
   }, [loadedBooking, setValues]);

@@ -1,6 +1,7 @@
 import { useNavigation } from 'expo-router';
-import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import type { FailureRecord } from '@/api/request-types';
+import { t } from '@/i18n';
 import { dayForRequest } from '@/lib/booking-day';
 import { hasText } from '@/lib/booking-status';
 import { useX18 as contentText } from '@/lib/content-text';
@@ -62,7 +63,8 @@ const heldOrNone = (booking: Booking): Booking => (hasText(booking.eventDate) ? 
 /**
  * The booking screen's requests. The event, and for the guest their booking and its reminder, or for
  * the staff the booked guests of the day, all start together when the screen opens and again for a new
- * event or viewer; the presses cancel the booking and set or remove the reminder.
+ * event, booking, day or viewer; the presses cancel the booking and set or remove the reminder. Nothing
+ * of an earlier event stays once the route names another, and a press's late answer for it is dropped.
  */
 export function useGuestBookingRequests(
   params: BookingParams,
@@ -71,8 +73,12 @@ export function useGuestBookingRequests(
 ) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { id, day } = params;
-  const key = `${id ?? ''}:${isStaff}`;
+  const { id, bookingId, day } = params;
+  const key = `${id ?? ''}:${bookingId ?? ''}:${day?.getTime() ?? ''}:${isStaff}`;
+  const keyNow = useRef(key);
+  useLayoutEffect(() => {
+    keyNow.current = key;
+  });
   const own = hasOwnBookings ? ownLoads(params) : {};
   const loadOwnBooking = own.booking;
 
@@ -96,14 +102,27 @@ export function useGuestBookingRequests(
     on: 'mount',
     key,
   });
-  // The booking as the last press left it (made or cancelled); until then the loaded one.
-  const [changedBooking, setBookingData] = useState<Booking>();
-  const bookingData = changedBooking ?? loadedBooking;
+  // The booking as the last press for this event and day left it (made or cancelled); until then the loaded one.
+  const [changedBooking, setChangedBooking] = useState<{ key: string; booking: Booking }>();
+  const bookingData = changedBooking?.key === key ? changedBooking.booking : loadedBooking;
+  const setBookingData = useCallback((booking: Booking) => setChangedBooking({ key, booking }), [key]);
+  const setReminderOf = useCallback(
+    (forKey: string, reminder: Reminder) => {
+      if (keyNow.current === forKey) setReminderData(reminder);
+    },
+    [setReminderData],
+  );
 
-  // An event that takes no bookings names the screen.
+  // An event that takes no bookings names the screen; another event of the route that takes bookings
+  // gives the screen its own title back.
+  const renamed = useRef(false);
   useEffect(() => {
     if (event !== NO_EVENT && event.reservationRequired !== true) {
       navigation.setOptions({ title: contentText(event.title) ?? '' });
+      renamed.current = true;
+    } else if (renamed.current) {
+      navigation.setOptions({ title: t('page_make_booking') });
+      renamed.current = false;
     }
   }, [event, navigation]);
 
@@ -119,33 +138,35 @@ export function useGuestBookingRequests(
     } catch (failure) {
       refused(failure);
     }
-  }, [bookingData.id, dispatch, failed, refused]);
+  }, [bookingData.id, setBookingData, dispatch, failed, refused]);
 
   const setReminder = useCallback(
     async (minutes: number) => {
       if (id === undefined) return;
       try {
-        setReminderData(await scheduleReminder(id, minutes));
+        setReminderOf(key, await scheduleReminder(id, minutes));
         setReminderModalVisible(false);
         dispatch(setSnackbar({ message: 'reminder.scheduled', type: SnackbarType.SUCCESS }));
       } catch (failure) {
         refused(failure);
       }
     },
-    [id, setReminderData, setReminderModalVisible, dispatch, refused],
+    [id, key, setReminderOf, setReminderModalVisible, dispatch, refused],
   );
 
   const cancelReminder = useCallback(async () => {
     const held = idParam(reminderData.id);
     if (held === undefined) return failed();
     try {
-      setReminderData(await cancelEventReminder(held));
+      setReminderOf(key, await cancelEventReminder(held));
     } catch (failure) {
       refused(failure);
     }
-  }, [reminderData.id, setReminderData, failed, refused]);
+  }, [reminderData.id, key, setReminderOf, failed, refused]);
 
   return {
+    /** Names the event, booking, day and viewer that the screen shows. */
+    recordKey: key,
     event,
     bookedGuests,
     loadedBooking,

@@ -32,9 +32,10 @@ export function useLocalDestination() {
     { on: 'mount', key: id },
   );
 
-  const title = useX18(data.placeTitle);
+  // Empty until the place is in, also when the route names another place after one was shown.
+  const title = useX18(data.placeTitle) ?? '';
   useEffect(() => {
-    if (title !== undefined) navigation.setOptions({ title });
+    navigation.setOptions({ title });
   }, [navigation, title]);
 
   const placeData = useMemo(() => recordOrEmpty<PlaceData>(data.placeData), [data.placeData]);

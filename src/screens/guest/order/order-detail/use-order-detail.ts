@@ -8,11 +8,10 @@ import { orderLines } from '../order-types';
 export function useOrderDetail() {
   const orderId = idParam(useLocalSearchParams().id);
   const getProductOrderDetail = orderId === undefined ? undefined : () => getOrder(orderId);
-  // A failed or newer request leaves the order shown until another one arrives.
+  // Another order named by the route starts empty: nothing of the earlier one stays.
   const { data } = useServerData<Order | null>(getProductOrderDetail, null, {
     on: 'mount',
     key: orderId ?? null,
-    keepOnKeyChange: true,
   });
   return { data, image: orderLines(data?.orderedProductList?.xOrderedProducts)[0]?.image };
 }

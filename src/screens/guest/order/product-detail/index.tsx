@@ -8,6 +8,7 @@ import type { ProductOption } from '@/records/order';
 import COLORS from '@/theme/colors';
 import { AreYourSure } from '@/widgets/feedback/are-your-sure';
 import { DoubleCounter, XButton } from '@/widgets/forms';
+import { keyedByParams } from '@/widgets/layout/keyed-by-params';
 import { XCard } from '@/widgets/layout/x-card';
 import { XHr } from '@/widgets/layout/x-hr';
 import { XImage } from '@/widgets/media/x-image';
@@ -21,7 +22,7 @@ const PICTURE_HEIGHT = 200;
 
 const groupKey = (group: ProductOption, index: number) => String(group.id ?? `#${index}`);
 
-export default function ProductDetail() {
+function ProductDetail() {
   useLocale();
   const {
     productValidation,
@@ -96,6 +97,9 @@ export default function ProductDetail() {
     </View>
   );
 }
+
+// Another record named by the route draws the screen anew.
+export default keyedByParams(ProductDetail, ['id', 'propertyId']);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },

@@ -6,12 +6,13 @@ import COLORS from '@/theme/colors';
 import { XButton } from '@/widgets/forms/x-button';
 import { XInput } from '@/widgets/forms/x-input';
 import { XStarRating } from '@/widgets/forms/x-star-rating';
+import { keyedByParams } from '@/widgets/layout/keyed-by-params';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
 import { XImage } from '@/widgets/media/x-image';
 import { XText } from '@/widgets/text/x-text';
 import { useCreateReview } from './use-create-review';
 
-export default function GuestReview() {
+function GuestReview() {
   useLocale();
   const { reviewValidation, data, isLoading } = useCreateReview();
   const title = useX18(data?.title) ?? '';
@@ -48,6 +49,9 @@ export default function GuestReview() {
     </ScrollView>
   );
 }
+
+// Another record named by the route draws the screen anew.
+export default keyedByParams(GuestReview, ['propertyId']);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },

@@ -4,6 +4,7 @@ import { t, useLocale } from '@/i18n';
 import { useX18 } from '@/lib/content-text';
 import COLORS from '@/theme/colors';
 import { XButton } from '@/widgets/forms/x-button';
+import { keyedByParams } from '@/widgets/layout/keyed-by-params';
 import { WINDOW_SIZE } from '@/widgets/layout/window-size';
 import { XHr } from '@/widgets/layout/x-hr';
 import { XText } from '@/widgets/text/x-text';
@@ -11,7 +12,7 @@ import { SurveyPage } from './components/survey-page';
 import type { SurveyPage as Page } from './survey-pages';
 import { useGuestSurvey } from './use-guest-survey';
 
-export default function GuestSurvey() {
+function GuestSurvey() {
   useLocale();
   const insets = useSafeAreaInsets();
   const {
@@ -80,6 +81,9 @@ export default function GuestSurvey() {
     </View>
   );
 }
+
+// Another record named by the route draws the screen anew.
+export default keyedByParams(GuestSurvey, ['id']);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white, padding: 10 },
