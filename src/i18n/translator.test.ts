@@ -1,4 +1,5 @@
 import { useX18 } from '@/lib/content-text';
+import { showDayMonthYear } from '@/lib/dates';
 import { setGuestInfo, setStaffInfo, logout } from '@/state/application-slice';
 import { makeStore } from '@/state/store';
 import { failNextLoad, forgetTables, holdNextLoad, loadTable, resetTableLoads } from '@/testing/table-loads';
@@ -157,6 +158,15 @@ describe('tables fetched when their language is chosen', () => {
     expect(i18n.locale).toBe('tr');
     expect(t('save')).toBe('Kaydet');
     expect(useX18({ text: { en: 'Spa', tr: 'Kaplıca' } })).toBe('Kaplıca');
+  });
+
+  it('shows month names in the applied language, Japanese by its own code', async () => {
+    const load = holdNextLoad('jp');
+    const applied = changeLanguage('jp');
+    expect(showDayMonthYear('2027-01-10T15:00:00Z')).toBe('10 January 2027');
+    load.arrive();
+    await applied;
+    expect(showDayMonthYear('2027-01-10T15:00:00Z')).toBe('10 1月 2027');
   });
 
   it('applies a table it holds at once, without fetching it again', async () => {

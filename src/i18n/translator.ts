@@ -1,5 +1,6 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 import { setContentLanguage } from '@/lib/content-text';
+import { setDateLanguage } from '@/lib/dates';
 import en from './en';
 import { readableKey } from './readable-key';
 import { TABLE_LOADERS } from './tables';
@@ -50,6 +51,7 @@ i18n.t = ((key: unknown, options?: TranslateOptions) => {
 }) as I18n['t'];
 
 setContentLanguage(() => i18n.locale);
+setDateLanguage(() => i18n.locale);
 
 /** Whether a table exists for the code, fetched yet or not. */
 export const hasTable = (code: string | undefined): code is string =>

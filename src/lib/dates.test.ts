@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import {
   createDayList,
   formatDateForRequest,
@@ -6,6 +7,7 @@ import {
   showDayMonth,
   showDayMonthYear,
   showHourAndMin,
+  setDateLanguage,
   showTime,
 } from './dates';
 
@@ -51,5 +53,42 @@ describe('createDayList', () => {
       '2027-02-04',
     ]);
     days.forEach((day) => expect(showTime(day)).toBe('10:45'));
+  });
+});
+
+describe('names in the chosen language', () => {
+  afterEach(() => setDateLanguage(() => 'en'));
+
+  it.each([
+    ['tr', '5 Mart', '5 Mart 2026', 'Per'],
+    ['fr', '5 mars', '5 mars 2026', 'jeu.'],
+    ['jp', '5 3月', '5 3月 2026', '木'],
+    ['es', '5 marzo', '5 marzo 2026', 'jue.'],
+    ['ko', '5 3월', '5 3월 2026', '목'],
+    ['ru', '5 March', '5 March 2026', 'Thu'],
+    ['en', '5 March', '5 March 2026', 'Thu'],
+  ])('%s', (code, dayMonth, dayMonthYear, dayName) => {
+    setDateLanguage(() => code);
+    expect([showDayMonth(INSTANT), showDayMonthYear(INSTANT), getDayName(INSTANT)]).toEqual([
+      dayMonth,
+      dayMonthYear,
+      dayName,
+    ]);
+  });
+
+  it.each(['tr', 'fr', 'jp', 'es', 'ko'])('leave figures, request days and dayjs texts as they are in %s', (code) => {
+    const english = () => [
+      getFormattedTime(INSTANT),
+      showTime(INSTANT),
+      showHourAndMin(INSTANT, 90),
+      formatDateForRequest(INSTANT),
+      dayjs(INSTANT).format(),
+      dayjs(INSTANT).toString(),
+    ];
+    const before = english();
+    setDateLanguage(() => code);
+    expect(showDayMonth(INSTANT)).not.toBe('5 March');
+    expect(english()).toEqual(before);
+    expect(dayjs.locale()).toBe('en');
   });
 });

@@ -1,19 +1,48 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/ja';
+import 'dayjs/locale/ko';
+import 'dayjs/locale/tr';
 
 export type DateInput = string | number | Date | Dayjs | null | undefined;
 
-// Every helper shows local time with English names; a missing or unreadable date shows nothing.
-function format(value: DateInput, pattern: string): string {
+let dateLanguage: () => string = () => 'en';
+
+/** The translator names the language that month and weekday names are shown in. */
+export function setDateLanguage(source: () => string): void {
+  dateLanguage = source;
+}
+
+// The translator's codes whose names dayjs holds; any other code shows English names.
+const NAME_LOCALES: Readonly<Record<string, string>> = Object.freeze({
+  tr: 'tr',
+  fr: 'fr',
+  jp: 'ja',
+  es: 'es',
+  ko: 'ko',
+});
+
+const namesLocale = (): string => {
+  const code = String(dateLanguage() ?? 'en').split('-')[0];
+  return Object.prototype.hasOwnProperty.call(NAME_LOCALES, code) ? NAME_LOCALES[code] : 'en';
+};
+
+// Every helper shows local time; a missing or unreadable date shows nothing. Only the helpers that
+// show month or weekday names take the chosen language, per call: dayjs's own locale stays English.
+function format(value: DateInput, pattern: string, locale = 'en'): string {
   if (value === null || value === undefined || value === '') return '';
   const date = dayjs(value);
-  return date.isValid() ? date.format(pattern) : '';
+  return date.isValid() ? date.locale(locale).format(pattern) : '';
 }
+
+const formatWithNames = (value: DateInput, pattern: string) => format(value, pattern, namesLocale());
 
 export const getFormattedTime = (value: DateInput) => format(value, 'DD.MM.YYYY HH:mm');
 export const showTime = (value: DateInput) => format(value, 'HH:mm');
-export const showDayMonth = (value: DateInput) => format(value, 'D MMMM');
-export const showDayMonthYear = (value: DateInput) => format(value, 'D MMMM YYYY');
-export const getDayName = (value: DateInput) => format(value, 'ddd');
+export const showDayMonth = (value: DateInput) => formatWithNames(value, 'D MMMM');
+export const showDayMonthYear = (value: DateInput) => formatWithNames(value, 'D MMMM YYYY');
+export const getDayName = (value: DateInput) => formatWithNames(value, 'ddd');
 export const formatDateForRequest = (value: DateInput) => format(value, 'YYYY-MM-DD');
 
 export function showHourAndMin(value: DateInput, minutes = 0): string {

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { changeLanguage } from '@/i18n';
 import type { GuestAccount } from '@/records/guest';
 import { setGuestInfo } from '@/state/application-slice';
 import type { PreloadedState } from '@/state/store';
@@ -16,6 +17,8 @@ const openAccount = (preloadedState: PreloadedState) =>
   openScreen({ 'guest/account-setting': AccountSetting }, '/guest/account-setting', { preloadedState });
 
 describe('AccountSetting', () => {
+  afterEach(() => act(() => changeLanguage('en')));
+
   it('shows the guest read-only: name, room, check-in and check-out days in local time', async () => {
     await openAccount({
       application: {
@@ -28,6 +31,13 @@ describe('AccountSetting', () => {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0),
     );
     expect(screen.getByTestId('account-nameSurname').props.editable).toBe(false);
+  });
+
+  it('names the months in the language chosen while it is open', async () => {
+    await openAccount({ application: { guest: aGuest({ checkInDate: '2027-03-06T02:30:00Z', checkOutDate: '' }) } });
+    expect(shown()[2]).toBe('5 March 2027');
+    await act(() => changeLanguage('ko'));
+    expect(shown().slice(2)).toEqual(['5 3월 2027', '']);
   });
 
   it('takes the values once, when it opens', async () => {

@@ -1,5 +1,6 @@
 import { useFormik } from 'formik';
 import { useState } from 'react';
+import { useLocale } from '@/i18n';
 import { showDayMonthYear } from '@/lib/dates';
 import type { GuestAccount } from '@/records/guest';
 import { useAppSelector } from '@/state/hooks';
@@ -35,8 +36,13 @@ export function accountValues(guest: GuestAccount): AccountValues {
 
 export function useAccountSettings() {
   const guest = useAppSelector(selectGuest);
-  // Taken once, when the screen opens.
-  const [initialValues] = useState(() => accountValues(guest));
-  const validation = useFormik<AccountValues>({ initialValues, onSubmit: () => undefined });
+  // The account is taken once, when the screen opens; its dates are written again in a newly chosen language.
+  const [held] = useState(guest);
+  useLocale();
+  const validation = useFormik<AccountValues>({
+    initialValues: accountValues(held),
+    enableReinitialize: true,
+    onSubmit: () => undefined,
+  });
   return { validation };
 }

@@ -228,6 +228,8 @@ describe('action button', () => {
 });
 
 describe('weather and campaign', () => {
+  afterEach(() => act(() => changeLanguage('en')));
+
   it.each([
     [300.15, '27.0 °C'],
     [268.15, '-5.0 °C'],
@@ -244,6 +246,15 @@ describe('weather and campaign', () => {
     fireEvent.press(screen.getByText('27.0 °C'));
     await screen.findByTestId('params');
     expect(passed()).toEqual({ url: SETTINGS.WEATHER_PAGE_URL, title: 'Yahoo Weather' });
+  });
+
+  it('names the months in the language chosen after it draws', async () => {
+    const data = { weatherConfiguration: { list: [aForecastEntry({ dt_txt: '2027-01-03 12:00:00' })] } };
+    renderAt(() => <XWeather data={data} guest={aGuest()} />);
+    expect(screen.getByText('3 January')).toBeTruthy();
+    await act(() => changeLanguage('tr'));
+    expect(screen.getByText('3 Ocak')).toBeTruthy();
+    expect(screen.getByText('12:00')).toBeTruthy();
   });
 
   it('a missing forecast shows the title and an empty strip', () => {

@@ -6,6 +6,7 @@ import { Modal } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
+import { changeLanguage, t } from '@/i18n';
 import { APP_CONSTANTS } from '@/lib/app-constants';
 import { PLACEHOLDER_IMAGE } from '@/lib/media';
 import type { Coupon } from '@/records/coupon';
@@ -16,6 +17,7 @@ import GuestCoupon from '.';
 
 const mock = new MockAdapter(httpClient);
 beforeEach(() => mock.reset());
+afterEach(() => act(() => changeLanguage('en')));
 
 const IN_HOTEL = ENDPOINTS.GUEST_IN_HOTEL_COUPONS;
 const OUT_HOTEL = ENDPOINTS.GUEST_OUT_HOTEL_COUPONS;
@@ -124,6 +126,13 @@ describe('coupon cards', () => {
     ]);
     expect(screen.getByText('Dinner & a "view" <3')).toBeTruthy();
     expect(screen.getByText('Valid until 28 February 2026')).toBeTruthy();
+  });
+
+  it('names the end month in the language chosen after loading', async () => {
+    await openCoupons([aHotelCoupon({ endTime: '2027-01-10T15:00:00Z' })]);
+    expect(screen.getByText('Valid until 10 January 2027')).toBeTruthy();
+    await act(() => changeLanguage('jp'));
+    expect(screen.getByText(`${t('valid_until')} 10 1月 2027`)).toBeTruthy();
   });
 
   it('offers no QR code for a used coupon, and one for a valid coupon whose date has passed', async () => {

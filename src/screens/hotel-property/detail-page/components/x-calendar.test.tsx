@@ -6,7 +6,7 @@ import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
 import { ENDPOINTS } from '@/api/endpoints';
 import { httpClient } from '@/api/http-client';
-import { t } from '@/i18n';
+import { changeLanguage, t } from '@/i18n';
 import type { PreloadedState } from '@/state/store';
 import { aGuest, anEvent } from '@/testing/fixtures';
 import { settle } from '@/testing/open-screen';
@@ -35,7 +35,10 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   mock.reset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await act(() => changeLanguage('en'));
+});
 
 describe('the day strip', () => {
   it('shows the seven days of createDayList across the month end, today selected', async () => {
@@ -67,6 +70,25 @@ describe('the day strip', () => {
     await act(async () => fireEvent.press(screen.getByTestId('day-3')));
     await settle();
     expect(urls()).toEqual([PROPERTY_URL('2027-01-02'), PROPERTY_URL('2027-01-03'), PROPERTY_URL('2027-01-03')]);
+  });
+
+  it('names the days in the language chosen after loading, and asks for the same days', async () => {
+    mock.onGet().reply(200, [NIGHT]);
+    const view = await renderCalendar(2);
+    await settle();
+    await act(() => changeLanguage('fr'));
+    const cells = screen.getAllByTestId(/^day-\d+$/);
+    ['jeu.', 'ven.', 'sam.', 'dim.', 'lun.', 'mar.', 'mer.'].forEach((name, index) =>
+      expect(within(cells[index]).getByText(name)).toBeTruthy(),
+    );
+    expect(screen.queryByText('Thu')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('day-3')));
+    await settle();
+    expect(urls()).toEqual([PROPERTY_URL('2027-01-02'), PROPERTY_URL('2027-01-03')]);
+    fireEvent.press(screen.getByTestId('event-511'));
+    await settle();
+    const { currentDate } = view.getSearchParams();
+    expect(dayjs(String(currentDate)).format('YYYY-MM-DD HH:mm')).toBe('2027-01-03 01:00');
   });
 });
 

@@ -1,5 +1,5 @@
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { t, memoWithTexts } from '@/i18n';
+import { t, memoWithTexts, useLocale } from '@/i18n';
 import { cleanHTML, strMin, useX18 } from '@/lib/content-text';
 import { getDayName, showHourAndMin } from '@/lib/dates';
 import { useXImage } from '@/lib/media';
@@ -81,6 +81,7 @@ const EventRow = memoWithTexts(function EventRow({
 
 /** A week strip around today and the selected day's programme; a row opens the event's booking. */
 export function XCalendar({ propertyId, activeType, tab, tabKey }: XCalendarProps) {
+  useLocale();
   const { createBooking, selectedDate, setSelectedDate, dayList, data, isLoading } = useCalendar(
     propertyId,
     activeType,
