@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isAnonymousType } from '@/lib/guest';
 import { idParam } from '@/lib/route-params';
 import type { GuestAccount, StaffAccount } from '@/records/guest';
 import { SESSION_TYPE, SnackbarType, type SessionType, type Snackbar } from './types';
@@ -9,6 +10,8 @@ export interface ApplicationState {
   guest: GuestAccount;
   showIndicator: boolean;
   snackbar: Snackbar | null;
+  /** An anonymous guest's language, chosen on this device; the server never hears of it. */
+  deviceLanguage: string | null;
 }
 
 export const initialApplicationState: ApplicationState = {
@@ -17,6 +20,7 @@ export const initialApplicationState: ApplicationState = {
   guest: {},
   showIndicator: false,
   snackbar: { message: null, type: SnackbarType.ERROR },
+  deviceLanguage: null,
 };
 
 // A missing account is held as an empty record, so that screens reading its fields never crash.
@@ -37,14 +41,26 @@ export const applicationSlice = createSlice({
     setStaffPreferredLanguage(state, action: PayloadAction<string>) {
       state.staff = { ...asRecord(state.staff), preferredLanguage: action.payload };
     },
+    setDeviceLanguage(state, action: PayloadAction<string>) {
+      state.deviceLanguage = action.payload;
+    },
     setGuestInfo(state, action: PayloadAction<GuestAccount>) {
-      state.guest = asRecord(action.payload);
+      const guest = asRecord(action.payload);
+      const deviceLanguage = typeof state.deviceLanguage === 'string' ? state.deviceLanguage : null;
+      // An anonymous account keeps the language chosen on the device; any other brings the server's.
+      if (isAnonymousType(guest) && deviceLanguage) {
+        state.guest = { ...guest, preferredLanguage: deviceLanguage };
+      } else {
+        state.guest = guest;
+        state.deviceLanguage = null;
+      }
       state.staff = {};
       state.sessionType = SESSION_TYPE.GUEST;
     },
     setStaffInfo(state, action: PayloadAction<StaffAccount>) {
       state.staff = asRecord(action.payload);
       state.guest = {};
+      state.deviceLanguage = null;
       state.sessionType = SESSION_TYPE.STAFF;
     },
     togglePropertyLike(state, action: PayloadAction<number | string>) {
@@ -70,6 +86,7 @@ export const applicationSlice = createSlice({
     logout(state) {
       state.staff = {};
       state.guest = {};
+      state.deviceLanguage = null;
       state.sessionType = SESSION_TYPE.ONBOARDING;
     },
   },
@@ -79,6 +96,7 @@ export const {
   setSnackbar,
   setGuestPreferredLanguage,
   setStaffPreferredLanguage,
+  setDeviceLanguage,
   setGuestInfo,
   setStaffInfo,
   togglePropertyLike,

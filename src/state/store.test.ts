@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
+import { getAvailableLanguageCode } from '@/i18n';
 import type { CartItem } from '@/records/order';
 import {
   logout,
   readAllNotifications,
+  setDeviceLanguage,
   setGuestInfo,
   setGuestPreferredLanguage,
   setPushNotificationEnabled,
@@ -63,6 +65,28 @@ describe('persistence', () => {
     expect(selectCart(store.getState())).toEqual({ propertyId: null, products: [] });
     store.dispatch(addProduct({ propertyId: '3', product: item('2') }));
     expect(store.getState().cart.cart).toEqual({ propertyId: '3', products: [item('2')] });
+  });
+
+  const ANONYMOUS = { guestType: 'ANONYMOUS_GUEST', preferredLanguage: 'ENGLISH' } as const;
+  it.each([
+    ['an anonymous account keeps it', ANONYMOUS, 'FRENCH', 'fr'],
+    ["a signed-in account brings the server's", { guestName: 'Ana', preferredLanguage: 'ENGLISH' }, 'ENGLISH', 'en'],
+  ])('a language chosen on the device over account loads and a restart: %s', async (_l, account, key, code) => {
+    const first = makeStore(undefined, { persistTimeout: 0 });
+    const firstPersistor = await restored(first);
+    first.dispatch(setGuestInfo(ANONYMOUS));
+    // The language screen's choice for an anonymous guest.
+    first.dispatch(setDeviceLanguage('FRENCH'));
+    first.dispatch(setGuestPreferredLanguage('FRENCH'));
+    first.dispatch(setGuestInfo(account));
+    expect(first.getState().application.guest).toEqual({ ...account, preferredLanguage: key });
+    await firstPersistor.flush();
+
+    const restarted = makeStore(undefined, { persistTimeout: 0 });
+    await restored(restarted);
+    expect(getAvailableLanguageCode(restarted.getState().application)).toBe(code);
+    restarted.dispatch(setGuestInfo(account));
+    expect(restarted.getState().application.guest.preferredLanguage).toBe(key);
   });
 
   it('starts with the initial state when the stored entry cannot be read', async () => {

@@ -81,15 +81,35 @@ describe('the start without a held token', () => {
     expect(mock.history.get).toHaveLength(0);
   });
 
-  it('pulling the skeleton after a failed sign-in signs in again and loads', async () => {
-    mock.onPost(ENDPOINTS.GUEST_LOGIN).replyOnce(503).onPost(ENDPOINTS.GUEST_LOGIN).reply(200, { id_token: 'again' });
+  it('pulling the skeleton after a failed sign-in signs in again and loads, keeping the skeleton meanwhile', async () => {
+    let answerSignIn: (value: [number, unknown]) => void = () => undefined;
+    mock
+      .onPost(ENDPOINTS.GUEST_LOGIN)
+      .replyOnce(503)
+      .onPost(ENDPOINTS.GUEST_LOGIN)
+      .reply(() => new Promise((resolve) => (answerSignIn = resolve)));
     mock.onGet(ENDPOINTS.GUEST_ACCOUNT).reply(200, JULIEN);
     mock.onGet(ENDPOINTS.HOMEPAGE).reply(200, PAGE);
     await renderHome();
-    const skeleton = await screen.findByTestId('home-skeleton');
-    await act(async () => skeleton.props.refreshControl.props.onRefresh());
-    expect(await screen.findByTestId('home-row-0')).toBeTruthy();
+    await screen.findByTestId('home-skeleton');
+    const pullWhileSigningIn = async () => {
+      await act(async () => {
+        void screen.getByTestId('home-skeleton').props.refreshControl.props.onRefresh();
+      });
+      await settle();
+      expect(screen.getByTestId('loading')).toBeTruthy();
+      expect(screen.queryByTestId('home-list')).toBeNull();
+    };
+
+    await pullWhileSigningIn();
+    // A second pull while the new sign-in runs sends nothing more.
+    await pullWhileSigningIn();
     expect(mock.history.post).toHaveLength(2);
+    await act(async () => answerSignIn([200, { id_token: 'again' }]));
+    expect(await screen.findByTestId('home-row-0')).toBeTruthy();
+    await settle();
+    expect(mock.history.post).toHaveLength(2);
+    expect(mock.history.get.map((request) => request.url)).toEqual([ENDPOINTS.GUEST_ACCOUNT, ENDPOINTS.HOMEPAGE]);
   });
 });
 
@@ -134,6 +154,21 @@ describe('the start with a held token', () => {
     expect(mock.history.post).toHaveLength(1);
     expect(rowIds()).toEqual([91, 92]);
     expect(snackbarOf(store)).toBeNull();
+  });
+
+  it('keeps the rows shown when the account is refused later and the passcode sign-in fails', async () => {
+    let answerAccount: (value: [number, unknown]) => void = () => undefined;
+    mock.onGet(ENDPOINTS.GUEST_ACCOUNT).reply(() => new Promise((resolve) => (answerAccount = resolve)));
+    mock.onGet(ENDPOINTS.HOMEPAGE).reply(200, PAGE);
+    mock.onPost(ENDPOINTS.GUEST_LOGIN).reply(401, { detail: 'Unknown passcode.' });
+    const { store } = await renderHome();
+    expect(await screen.findByTestId('home-row-0')).toBeTruthy();
+    await act(async () => answerAccount([401, { detail: 'refused' }]));
+    await waitFor(() => expect(snackbarOf(store)).toBe('Unknown passcode.'));
+    await settle();
+    expect(mock.history.post).toHaveLength(1);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(rowIds()).toEqual([91, 92]);
   });
 
   it('a staff account held: the held token is not used, the passcode signs in first', async () => {

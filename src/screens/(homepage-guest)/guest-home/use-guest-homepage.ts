@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FailureRecord } from '@/api/request-types';
 import type { Homepage } from '@/records/home';
 import { setGuestInfo } from '@/state/application-slice';
@@ -37,9 +37,13 @@ export function useGuestHomepage() {
   const isStaff = useAppSelector(selectIsStaff);
   // No session came of the last start: a refresh starts over with the sign-in.
   const [signInFailed, setSignInFailed] = useState(false);
+  // Once the list has shown, a later failed sign-in leaves it in place.
+  const [listShown, setListShown] = useState(false);
   // This mount's session: none yet, the held token refused (the passcode signs in), or one in use.
   const session = useRef<'none' | 'refused' | 'ready'>('none');
   const reloadPage = useRef<() => Promise<void>>(async () => undefined);
+  // The start that runs now; a pull meanwhile waits for it instead of starting another.
+  const starting = useRef<Promise<Homepage> | null>(null);
 
   /** The account goes into the state as it arrives; a failure keeps the previous one, without a word. */
   const getUserData = async (): Promise<Settled<unknown>> => {
@@ -65,7 +69,6 @@ export function useGuestHomepage() {
    * server refuses the held token, the passcode signs in once.
    */
   const start = async (): Promise<Homepage> => {
-    setSignInFailed(false);
     if (session.current === 'refused' || isStaff || !(await holdsToken())) return loginGuest();
     const account = getUserData();
     const page = await settled(fetchHomepage());
@@ -84,8 +87,24 @@ export function useGuestHomepage() {
     return pageOf(page);
   };
 
+  /** A start keeps the skeleton of a failed sign-in until it ends. */
+  const startOnce = async (): Promise<Homepage> => {
+    const run = start();
+    starting.current = run;
+    try {
+      const page = await run;
+      setSignInFailed(false);
+      return page;
+    } catch (failure) {
+      if (!(failure instanceof SignInFailed)) setSignInFailed(false);
+      throw failure;
+    } finally {
+      if (starting.current === run) starting.current = null;
+    }
+  };
+
   const load = async (): Promise<Homepage> =>
-    session.current === 'ready' ? pageOf(await settled(fetchHomepage())) : start();
+    session.current === 'ready' ? pageOf(await settled(fetchHomepage())) : startOnce();
 
   const { data, isLoading, reload } = useServerData(load, EMPTY_HOMEPAGE, {
     on: 'mount',
@@ -103,13 +122,20 @@ export function useGuestHomepage() {
     reloadPage.current = reload;
   }, [reload]);
 
+  if (!listShown && !isLoading && !signInFailed) setListShown(true);
+
+  /** Pull to refresh: the home page alone, or the whole start when no session came of it. */
+  const getHomepageData = useCallback(async (): Promise<void> => {
+    if (starting.current) await starting.current.catch(() => undefined);
+    else await reload();
+  }, [reload]);
+
   return {
     data,
     guest,
-    // Without a session the home keeps its skeleton.
-    isLoading: isLoading || signInFailed,
+    // Without a session the home keeps its skeleton, unless it has shown its list already.
+    isLoading: isLoading || (signInFailed && !listShown),
     signInFailed,
-    /** Pull to refresh: the home page alone, or the whole start when no session came of it. */
-    getHomepageData: reload,
+    getHomepageData,
   };
 }

@@ -6,7 +6,7 @@ import { httpClient } from '@/api/http-client';
 import i18n, { changeLanguage } from '@/i18n';
 import { ROUTES } from '@/lib/routes';
 import type { GuestAccount } from '@/records/guest';
-import { setSnackbar } from '@/state/application-slice';
+import { setGuestInfo, setSnackbar } from '@/state/application-slice';
 import { makeStore, type AppStore, type PreloadedState } from '@/state/store';
 import { openScreen } from '@/testing/open-screen';
 import { failNextLoad, forgetTables, loadTable, resetTableLoads } from '@/testing/table-loads';
@@ -83,6 +83,21 @@ describe('SelectLanguage', () => {
     expect(state.guest.preferredLanguage).toBe('FRENCH');
     expect(i18n.locale).toBe('fr');
     expect(state.snackbar).toEqual({ message: 'language_updated', type: '#1abc9d' });
+  });
+
+  it.each([
+    ['an anonymous account keeps it', { guestType: 'ANONYMOUS_GUEST' }, 'FRENCH'],
+    ["a signed-in account brings the server's", { guestName: 'Ana' }, 'ENGLISH'],
+  ] as const)("an anonymous guest's choice over the next account load: %s", async (_label, account, marked) => {
+    await choose({ guestType: 'ANONYMOUS_GUEST', preferredLanguage: 'ENGLISH' }, 'FRENCH');
+    act(() => {
+      appStore.dispatch(setGuestInfo({ ...account, preferredLanguage: 'ENGLISH' }));
+    });
+    expect(appStore.getState().application.guest.preferredLanguage).toBe(marked);
+    screen.unmount();
+    await openLanguages({ store: appStore });
+    expect(screen.getByTestId(`language-${marked}`)).toBeChecked();
+    expect(mock.history.put).toHaveLength(0);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { changeLanguage } from '@/i18n';
 import { isAnonymousType } from '@/lib/guest';
-import { setGuestPreferredLanguage, setSnackbar } from '@/state/application-slice';
+import { setDeviceLanguage, setGuestPreferredLanguage, setSnackbar } from '@/state/application-slice';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectGuest } from '@/state/selectors';
 import { raiseAnError } from '@/state/show-error';
@@ -30,6 +30,8 @@ export function useLanguage() {
     // Nothing marked: there is no language to save.
     if (!key || !availableLanguages.some((language) => language.key === key)) return;
     if (isAnonymousType(guest)) {
+      // Kept apart, so that the next account load does not bring back the server's language.
+      dispatch(setDeviceLanguage(key));
       await setLang(key);
       return;
     }
