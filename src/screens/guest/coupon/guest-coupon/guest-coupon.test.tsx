@@ -218,16 +218,19 @@ describe('the QR code', () => {
   it.each([
     ['a text', 'LUNE-2024-0002', 'LUNE-2024-0002'],
     ['a number', 48213, '48213'],
-  ])('encodes the validation page followed by a code sent as %s, without leaving the list', async (_label, code, shown) => {
-    await openCoupons([
-      aHotelCoupon({ id: 81, couponCode: 'LUNE-2024-0001' }),
-      aHotelCoupon({ id: 82, couponCode: code }),
-    ]);
-    fireEvent.press(screen.getByTestId('coupon-82-show'));
-    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(`${APP_CONSTANTS.BARCODE_URL}${shown}`);
-    expect(screen.getByText(`Coupon Code: ${shown}`)).toBeTruthy();
-    expect(screen).toHavePathname('/guest/coupon/guest-coupon');
-  });
+  ])(
+    'encodes the validation page followed by a code sent as %s, without leaving the list',
+    async (_label, code, shown) => {
+      await openCoupons([
+        aHotelCoupon({ id: 81, couponCode: 'LUNE-2024-0001' }),
+        aHotelCoupon({ id: 82, couponCode: code }),
+      ]);
+      fireEvent.press(screen.getByTestId('coupon-82-show'));
+      expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(`${APP_CONSTANTS.BARCODE_URL}${shown}`);
+      expect(screen.getByText(`Coupon Code: ${shown}`)).toBeTruthy();
+      expect(screen).toHavePathname('/guest/coupon/guest-coupon');
+    },
+  );
 
   it('closes with its close control', async () => {
     await openCoupons();
