@@ -16,5 +16,6 @@ export interface Coupon {
   couponDescription?: ContentText;
   endTime?: string;
   valid?: boolean;
-  couponCode?: string;
+  /** Some servers send it as a number. */
+  couponCode?: string | number;
 }

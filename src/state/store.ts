@@ -7,6 +7,18 @@ import { indicatorSlice } from './indicator-slice';
 
 export const PERSIST_KEY = 'root';
 
+/** Where earlier builds saved the cart, with a previous guest's lines and prices. */
+export const OLD_CART_KEY = 'persist:cart';
+
+/** Removes the cart that earlier builds saved; a removal that fails is dropped. */
+export async function removeSavedCart(): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(OLD_CART_KEY);
+  } catch {
+    // The next start tries again.
+  }
+}
+
 function buildRootReducer(persistTimeout?: number) {
   const timeout = persistTimeout === undefined ? {} : { timeout: persistTimeout };
   return combineReducers({

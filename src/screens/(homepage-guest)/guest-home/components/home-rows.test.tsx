@@ -180,14 +180,31 @@ describe('alerts', () => {
     ]);
   });
 
-  it('"More Info" hides the alert and posts false, opening no page', async () => {
-    mock.onPost(`${ENDPOINTS.GUEST_ALERT}/12`).reply(200);
-    renderAt(() => <XBanner alerts={[anAlert({ id: 12, link: 'https://example.com', dismissible: false })]} />);
-    await act(async () => fireEvent.press(screen.getByTestId('alert-12-more')));
-    expect(screen.queryByTestId('alert-12')).toBeNull();
-    expect(mock.history.post.map((request) => [request.url, request.data])).toEqual([[`${ENDPOINTS.GUEST_ALERT}/12`, 'false']]);
-    expect(screen.queryByTestId('params')).toBeNull();
-  });
+  it.each([
+    ['https://example.com/spa?day=1', { url: 'https://example.com/spa?day=1' }],
+    [' http://example.com/spa ', { url: 'http://example.com/spa' }],
+    ['javascript:alert(1)', null],
+    ['/spa/offers', null],
+    ['ftp://example.com/spa', null],
+  ])(
+    '"More Info" with the link %p hides the alert, posts false and opens the web view only for a web address',
+    async (link, params) => {
+      mock.onPost(`${ENDPOINTS.GUEST_ALERT}/12`).reply(200);
+      renderAt(() => <XBanner alerts={[anAlert({ id: 12, link, dismissible: false })]} />);
+      await act(async () => fireEvent.press(screen.getByTestId('alert-12-more')));
+      expect(screen.queryByTestId('alert-12')).toBeNull();
+      expect(mock.history.post.map((request) => [request.url, request.data])).toEqual([
+        [`${ENDPOINTS.GUEST_ALERT}/12`, 'false'],
+      ]);
+      if (params) {
+        expect(screen).toHavePathname('/common/x-web-view');
+        expect(passed()).toEqual(params);
+      } else {
+        expect(screen).toHavePathname('/');
+        expect(screen.queryByTestId('params')).toBeNull();
+      }
+    },
+  );
 
   it('closing hides every alert of that id; a failed read keeps it hidden and raises the error', async () => {
     mock.onPost(`${ENDPOINTS.GUEST_ALERT}/11`).reply(500);

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Banner } from 'react-native-paper';
 import { t, useLocale } from '@/i18n';
+import { openWebLink } from '@/lib/content-link';
 import { useX18 } from '@/lib/content-text';
 import { useXImage } from '@/lib/media';
 import type { GuestAlert } from '@/records/guest';
@@ -63,7 +64,11 @@ function AlertBanner({ alert, index, hidden, onDismiss }: AlertBannerProps) {
           <XText
             size={0.8}
             color={COLORS.darkPink}
-            onPress={() => onDismiss(alert.id)}
+            onPress={() => {
+              // Only an absolute web address opens; the alert is dismissed either way.
+              openWebLink(alert.link);
+              onDismiss(alert.id);
+            }}
             accessibilityRole="button"
             testID={`${testID}-more`}
           >

@@ -21,9 +21,13 @@ export function couponImage(coupon: Coupon, kind: CouponType): ImageRef | undefi
 /** Only a valid coupon can still be shown; any other counts as used. */
 export const isUsedCoupon = (coupon: Coupon): boolean => coupon.valid !== true;
 
+/** A code sent as a number reads as its decimal text. */
+const codeText = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value);
+
 /** The code a guest may show: none once the coupon is used, nor when the coupon carries none. */
 export function couponCode(coupon: Coupon): string | null {
-  const code = text(coupon.couponCode);
+  const code = codeText(coupon.couponCode);
   return isUsedCoupon(coupon) || code === '' ? null : code;
 }
 

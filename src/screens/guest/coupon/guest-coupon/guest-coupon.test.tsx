@@ -150,9 +150,12 @@ describe('coupon cards', () => {
   it.each([
     ['without a code', undefined],
     ['with an empty code', ''],
-    ['with a code that is no text', 5],
+    ['with a code that is a record', { code: 'LUNE-1' }],
+    ['with a code that is NaN', Number.NaN],
+    ['with an endless number for a code', Number.POSITIVE_INFINITY],
+    ['with a code that is a boolean', true],
   ])('offers no QR code for a valid coupon %s, and does not call it used', async (_label, code) => {
-    await openCoupons([aHotelCoupon({ id: 84, valid: true, couponCode: code as string | undefined })]);
+    await openCoupons([aHotelCoupon({ id: 84, valid: true, couponCode: code as Coupon['couponCode'] })]);
     expect(screen.getByTestId('coupon-84')).toBeTruthy();
     expect(screen.queryByTestId('coupon-84-show')).toBeNull();
     expect(screen.queryByTestId('coupon-84-used')).toBeNull();
@@ -221,16 +224,22 @@ describe('bad coupon records', () => {
 });
 
 describe('the QR code', () => {
-  it('encodes the validation page followed by the code, without leaving the list', async () => {
-    await openCoupons([
-      aHotelCoupon({ id: 81, couponCode: 'LUNE-2024-0001' }),
-      aHotelCoupon({ id: 82, couponCode: 'LUNE-2024-0002' }),
-    ]);
-    fireEvent.press(screen.getByTestId('coupon-82-show'));
-    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(`${APP_CONSTANTS.BARCODE_URL}LUNE-2024-0002`);
-    expect(screen.getByText('Coupon Code: LUNE-2024-0002')).toBeTruthy();
-    expect(screen).toHavePathname('/guest/coupon/guest-coupon');
-  });
+  it.each([
+    ['a text', 'LUNE-2024-0002', 'LUNE-2024-0002'],
+    ['a number', 48213, '48213'],
+  ])(
+    'encodes the validation page followed by a code sent as %s, without leaving the list',
+    async (_label, code, shown) => {
+      await openCoupons([
+        aHotelCoupon({ id: 81, couponCode: 'LUNE-2024-0001' }),
+        aHotelCoupon({ id: 82, couponCode: code }),
+      ]);
+      fireEvent.press(screen.getByTestId('coupon-82-show'));
+      expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(`${APP_CONSTANTS.BARCODE_URL}${shown}`);
+      expect(screen.getByText(`Coupon Code: ${shown}`)).toBeTruthy();
+      expect(screen).toHavePathname('/guest/coupon/guest-coupon');
+    },
+  );
 
   it('closes with its close control', async () => {
     await openCoupons();
