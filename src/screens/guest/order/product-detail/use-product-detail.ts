@@ -26,11 +26,11 @@ export function useProductDetail() {
   const guest = useAppSelector(selectGuest);
   const currency = useAppSelector(selectHotel).currency;
   const cart = useAppSelector(selectCart);
-  // Kept while another id loads; null until the first product arrives.
+  // Null until the product arrives; another product named by the route draws the screen anew.
   const { data: product } = useServerData<Product | null>(
     productId === undefined ? undefined : () => getProduct(productId),
     null,
-    { on: 'mount', key: productId ?? null, keepOnKeyChange: true },
+    { on: 'mount' },
   );
   const data = product ?? NO_PRODUCT;
   const loaded = product !== null;
