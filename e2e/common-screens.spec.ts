@@ -45,6 +45,22 @@ test('the language screen saves Turkish for a signed-in guest and the texts chan
   expect(pageErrors).toEqual([]);
 });
 
+test('dates name their months in the language chosen', async ({ page, pageErrors }) => {
+  await signInHoldingEnglish(page);
+  await openInApp(page, '/common/select-language');
+  await page.getByTestId('language-TURKISH').click();
+  await page.getByTestId('language-save').click();
+  await expect(page.getByText('Kaydet')).toBeVisible();
+
+  await openInApp(page, '/guest/coupon/guest-coupon');
+  const validUntil = page.getByText(/^Son kullanma tarihi /).first();
+  await expect(validUntil).toHaveText(
+    /^Son kullanma tarihi \d{1,2} (Ocak|Şubat|Mart|Nisan|Mayıs|Haziran|Temmuz|Ağustos|Eylül|Ekim|Kasım|Aralık) \d{4}$/,
+  );
+  await shot(page, 'coupons-in-turkish');
+  expect(pageErrors).toEqual([]);
+});
+
 test('a language whose texts fail to arrive leaves the English texts, and Save fetches them again', async ({
   page,
   pageErrors,

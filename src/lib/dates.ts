@@ -1,11 +1,13 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/ko';
-import 'dayjs/locale/tr';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import ja from 'dayjs/locale/ja';
+import ko from 'dayjs/locale/ko';
+import tr from 'dayjs/locale/tr';
 
 export type DateInput = string | number | Date | Dayjs | null | undefined;
+
+type NamesLocale = typeof ja;
 
 let dateLanguage: () => string = () => 'en';
 
@@ -14,23 +16,18 @@ export function setDateLanguage(source: () => string): void {
   dateLanguage = source;
 }
 
-// The translator's codes whose names dayjs holds; any other code shows English names.
-const NAME_LOCALES: Readonly<Record<string, string>> = Object.freeze({
-  tr: 'tr',
-  fr: 'fr',
-  jp: 'ja',
-  es: 'es',
-  ko: 'ko',
-});
+// The translator's codes whose names dayjs holds; any other code shows English names. The locales
+// are handed to each call as values: imported for their side effect alone, a tree-shaken build drops them.
+const NAME_LOCALES: Readonly<Record<string, NamesLocale>> = Object.freeze({ tr, fr, jp: ja, es, ko });
 
-const namesLocale = (): string => {
+const namesLocale = (): NamesLocale | 'en' => {
   const code = String(dateLanguage() ?? 'en').split('-')[0];
   return Object.prototype.hasOwnProperty.call(NAME_LOCALES, code) ? NAME_LOCALES[code] : 'en';
 };
 
 // Every helper shows local time; a missing or unreadable date shows nothing. Only the helpers that
 // show month or weekday names take the chosen language, per call: dayjs's own locale stays English.
-function format(value: DateInput, pattern: string, locale = 'en'): string {
+function format(value: DateInput, pattern: string, locale: NamesLocale | 'en' = 'en'): string {
   if (value === null || value === undefined || value === '') return '';
   const date = dayjs(value);
   return date.isValid() ? date.locale(locale).format(pattern) : '';
