@@ -93,6 +93,16 @@ async function bookFirstEvent() {
   mock.resetHistory();
 }
 
+/** Properties 2 and 3, with the events tab's programme; the second answers after `delay` ms. */
+function serveProperties(delay = 0) {
+  mock.onGet(/\/events\?date=/).reply(200, []);
+  mock.onGet(`${ENDPOINTS.HOTEL_PROPERTY}2`).reply(200, aProperty());
+  const second = aProperty({ id: 3, title: en('Coral Spa') });
+  mock
+    .onGet(`${ENDPOINTS.HOTEL_PROPERTY}3`)
+    .reply(() => new Promise((resolve) => setTimeout(() => resolve([200, second]), delay)));
+}
+
 interface Case {
   name: string;
   routes: Record<string, unknown>;
@@ -188,17 +198,8 @@ const CASES: Case[] = [
     first: '/hotel-property/detail-page?id=2',
     second: '/hotel-property/detail-page?id=3',
     serve: () => {
-      mock.onGet(/\/events\?date=/).reply(200, []);
-      mock.onGet(`${ENDPOINTS.HOTEL_PROPERTY}2`).reply(200, aProperty());
       // The second record takes a moment: the first stays shown meanwhile, without the skeleton.
-      mock
-        .onGet(`${ENDPOINTS.HOTEL_PROPERTY}3`)
-        .reply(
-          () =>
-            new Promise((resolve) =>
-              setTimeout(() => resolve([200, aProperty({ id: 3, title: en('Coral Spa') })]), 100),
-            ),
-        );
+      serveProperties(100);
       mock.onPut(/like$/).reply(200, {});
     },
     showsSecond: () => {
@@ -215,9 +216,7 @@ const CASES: Case[] = [
     first: '/hotel-property/detail-page?id=2&tab=1',
     second: '/hotel-property/detail-page?id=3&tab=1',
     serve: () => {
-      mock.onGet(/\/events\?date=/).reply(200, []);
-      mock.onGet(`${ENDPOINTS.HOTEL_PROPERTY}2`).reply(200, aProperty());
-      mock.onGet(`${ENDPOINTS.HOTEL_PROPERTY}3`).reply(200, aProperty({ id: 3, title: en('Coral Spa') }));
+      serveProperties();
       mock.onGet(`${ENDPOINTS.HOTEL_PROPERTY}2/catalogs`).reply(200, [aCatalogue()]);
       mock.onGet(`${ENDPOINTS.HOTEL_PROPERTY}3/catalogs`).reply(500, {});
     },
@@ -359,7 +358,7 @@ describe('a screen handed another record by its route', () => {
   });
 
   it('the property page keeps the shown record, without the skeleton, until the new one arrives', async () => {
-    CASES.find((row) => row.name === 'the property page')!.serve();
+    serveProperties(100);
     await openScreen({ 'hotel-property/detail-page': DetailPage }, '/hotel-property/detail-page?id=2');
     expect(headerTitle()).toBe('Azure Terrace');
     act(() => router.navigate('/hotel-property/detail-page?id=3'));
